@@ -1,0 +1,16 @@
+import { optionsFrom } from './options';
+import { DEMO_ACCOUNT } from './seed';
+import { buildSimulator } from './server';
+
+const options = optionsFrom(process.argv.slice(2), process.env);
+const { app } = await buildSimulator(options);
+const address = await app.listen({ host: options.host, port: options.port });
+
+console.log(`Local panel simulator on ${address}${options.testMode ? ' (test mode)' : ''}`);
+console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+
+const stop = () => {
+  void app.close().then(() => process.exit(0));
+};
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

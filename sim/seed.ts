@@ -1,0 +1,33 @@
+export interface SeedPanelist {
+  id: string;
+  email: string;
+  password: string;
+  name: string;
+  shop: string;
+  locale: string;
+  points: number;
+  situations: string[];
+  /** A locked account is refused at sign-in with 403. */
+  locked: boolean;
+}
+
+export const DEMO_ACCOUNT = { email: 'demo@tovarra.example', password: 'Demo2026!' } as const;
+
+export function seedPanelists(): SeedPanelist[] {
+  return [
+    { id: '1001', ...DEMO_ACCOUNT, name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 1250, situations: [], locked: false },
+    {
+      id: '1002',
+      email: 'sanctioned@tovarra.example',
+      password: 'Demo2026!',
+      name: 'Mateo',
+      shop: 'ES',
+      locale: 'es_ES',
+      points: 80,
+      situations: ['ISO_SANCTIONED'],
+      locked: false,
+    },
+    { id: '1003', email: 'locked@tovarra.example', password: 'Demo2026!', name: 'Inés', shop: 'ES', locale: 'es_ES', points: 0, situations: [], locked: true },
+    { id: '1004', email: 'quiet@tovarra.example', password: 'Demo2026!', name: 'Pablo', shop: 'ES', locale: 'es_ES', points: 40, situations: [], locked: false },
+  ];
+}

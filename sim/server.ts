@@ -1,0 +1,38 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import path from 'node:path';
+import { installRequestHooks, registerControlApi } from './control';
+import type { SimulatorOptions } from './options';
+import { registerLiveUpdate } from './routes/liveUpdate';
+import { registerRemoteConfig } from './routes/remoteConfig';
+import { registerTranslations } from './routes/translations';
+import { SimState } from './state';
+
+export const BACKEND_PREFIX = '/orbis/1/';
+
+export interface Simulator {
+  app: FastifyInstance;
+  state: SimState;
+}
+
+/** Builds the local panel simulator: backend, translations, remote configuration and static content. */
+export async function buildSimulator(options: SimulatorOptions): Promise<Simulator> {
+  const app = Fastify({ logger: false });
+  const state = new SimState();
+  installRequestHooks(app, state);
+  if (options.testMode) registerControlApi(app, state);
+  registerTranslations(app);
+  registerRemoteConfig(app, state);
+  registerLiveUpdate(app, state);
+
+  if (options.staticDir) {
+    const root = path.resolve(options.staticDir);
+    await app.register(fastifyStatic, { root, wildcard: false });
+    // The app uses browser history: every other page address loads the app itself.
+    app.setNotFoundHandler((request, reply) => {
+      const isAppPage = request.method === 'GET' && !request.url.startsWith(BACKEND_PREFIX) && !request.url.startsWith('/__sim/');
+      return isAppPage ? reply.sendFile('index.html') : reply.code(404).send({ message: 'not found' });
+    });
+  }
+  return { app, state };
+}

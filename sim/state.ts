@@ -1,0 +1,47 @@
+import { seedPanelists, type SeedPanelist } from './seed';
+
+export interface Fault {
+  /** Answer with this status instead of the real answer. */
+  status?: number;
+  /** Wait this many milliseconds before answering. */
+  delayMs?: number;
+  /** Answer with a body that is not JSON. */
+  malformed?: boolean;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+/** Everything the simulator remembers; reset to the seed at start and on request. */
+export class SimState {
+  panelists: SeedPanelist[] = seedPanelists();
+  faults = new Map<string, Fault>();
+  requests: ReceivedRequest[] = [];
+  liveUpdateOffered = false;
+  remoteConfigOverrides = new Map<string, string>();
+
+  reset(): void {
+    this.panelists = seedPanelists();
+    this.faults.clear();
+    this.requests = [];
+    this.liveUpdateOffered = false;
+    this.remoteConfigOverrides.clear();
+  }
+
+  panelistById(id: string): SeedPanelist | undefined {
+    return this.panelists.find((panelist) => panelist.id === id);
+  }
+
+  panelistByEmail(email: string): SeedPanelist | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.panelists.find((panelist) => panelist.email === wanted);
+  }
+}

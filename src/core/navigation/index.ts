@@ -1,0 +1,2 @@
+export { Routes, DeepLinkTarget, redeemTokenOf, type AppRoute } from './Routes';
+export { restartAt } from './restart';

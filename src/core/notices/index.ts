@@ -1,0 +1,1 @@
+export { showPopupMessage, showErrorPopupTexts, registerPopupRenderer, type PopupRequest, type PopupStatus, type PopupRenderer } from './popups';

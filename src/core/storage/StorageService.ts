@@ -1,0 +1,115 @@
+import { preferences } from '@/platform/preferences';
+import { secureStorage } from '@/platform/secure-storage';
+import { NativePreferenceKeys, StorageKeys } from './StorageKeys';
+
+const KEPT_KEYS: readonly string[] = [
+  StorageKeys.INSTALLATION_ID,
+  StorageKeys.ON_BOARDINGS_SLIDER,
+  StorageKeys.USER_SIGN_IN,
+  StorageKeys.EXISTING_PANELIST_ID,
+];
+const KEPT_FRAGMENTS: readonly string[] = [
+  StorageKeys.KETRA_STATUS,
+  StorageKeys.AURIK_STATUS,
+  StorageKeys.WAYFEN_STATUS,
+  StorageKeys.AUIRK_ACCEPTED_EXTERNAL_FLOW,
+];
+
+export function isKeptAtSignOff(key: string): boolean {
+  return KEPT_KEYS.includes(key) || KEPT_FRAGMENTS.some((fragment) => key.includes(fragment));
+}
+
+export interface LoginDetails {
+  email: string;
+  password: string;
+}
+
+/** The one door to the app's local store. Every value is kept as its JSON text. */
+export class StorageService {
+  /** Stores the JSON text of a truthy value; a falsy value (null, false, 0, "") leaves the entry as it was. */
+  static async setItem(key: string, value: unknown): Promise<void> {
+    if (!key || !value) return;
+    localStorage.setItem(key, JSON.stringify(value));
+  }
+
+  /** The decoded value; null for a missing entry, an empty key or a text that is not JSON. */
+  static async getItem<T = unknown>(key: string): Promise<T | null> {
+    return StorageService.readItem<T>(key);
+  }
+
+  /** Synchronous read, for the few places that cannot wait (the backend root, start-up facts). */
+  static readItem<T = unknown>(key: string): T | null {
+    if (!key) return null;
+    const text = localStorage.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  static async removeItem(key: string): Promise<void> {
+    if (!key) return;
+    localStorage.removeItem(key);
+  }
+
+  /** True when an entry exists, whatever its form (some entries are plain text). */
+  static hasItem(key: string): boolean {
+    return Boolean(key) && localStorage.getItem(key) !== null;
+  }
+
+  /** The raw text of an entry that is kept as plain text, not JSON. */
+  static readPlainText(key: string): string | null {
+    return key ? localStorage.getItem(key) : null;
+  }
+
+  static async writePlainText(key: string, text: string): Promise<void> {
+    if (key) localStorage.setItem(key, text);
+  }
+
+  /** Account deletion: the store and the stored credentials go completely. */
+  static async clear(): Promise<void> {
+    localStorage.clear();
+    await StorageService.removeLoginDetails();
+  }
+
+  /** Sign-off: everything goes but the installation's identity, its flags and the meter records. */
+  static async logout(): Promise<void> {
+    const keys = Array.from({ length: localStorage.length }, (_, index) => localStorage.key(index));
+    for (const key of keys) {
+      if (key !== null && !isKeptAtSignOff(key)) localStorage.removeItem(key);
+    }
+    await StorageService.removeLoginDetails();
+  }
+
+  static async saveCountry(shop: string): Promise<void> {
+    await preferences.set(NativePreferenceKeys.USER_COUNTRY, shop);
+  }
+
+  static async saveKetraServiceCancel(cancelled: boolean): Promise<void> {
+    await preferences.set(NativePreferenceKeys.KETRA_SERVICE_CANCEL, cancelled ? 'true' : 'false');
+  }
+
+  /** The credentials of the last password sign-in live in the phone's secure storage only. */
+  static async saveLoginDetails(details: LoginDetails): Promise<void> {
+    await secureStorage.set(StorageKeys.USER_LOGIN_DETAILS, JSON.stringify(details));
+  }
+
+  static async readLoginDetails(): Promise<LoginDetails | null> {
+    try {
+      const text = await secureStorage.get(StorageKeys.USER_LOGIN_DETAILS);
+      return text === null ? null : (JSON.parse(text) as LoginDetails);
+    } catch {
+      return null;
+    }
+  }
+
+  static async removeLoginDetails(): Promise<void> {
+    try {
+      await secureStorage.remove(StorageKeys.USER_LOGIN_DETAILS);
+    } catch (error) {
+      console.warn('Stored credentials could not be removed', error);
+    }
+  }
+}

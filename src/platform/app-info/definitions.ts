@@ -1,0 +1,14 @@
+export interface AppVersion {
+  version: string;
+  build: string;
+}
+
+export type RemoveListener = () => void;
+
+export interface AppInfoPort {
+  getInfo(): Promise<AppVersion>;
+  /** Called with true when the app returns to the foreground ("active"), false when it leaves it. */
+  onStateChange(listener: (isActive: boolean) => void): RemoveListener;
+  /** Called with the full address of each app link that opens the app. */
+  onAppLinkOpen(listener: (url: string) => void): RemoveListener;
+}

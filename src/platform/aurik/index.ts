@@ -1,0 +1,7 @@
+import { isNative } from '../native';
+import { nativeAurik } from './native';
+import { createSimulatedAurik } from './web';
+
+export type { AurikPlugin, SharedPreferences } from './definitions';
+
+export const aurikPlugin = isNative() ? nativeAurik : createSimulatedAurik();

@@ -1,0 +1,36 @@
+// Deployment settings, read once from the build environment. Development and test builds
+// default to the local panel simulator, served from the same origin as the app.
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function sameOrigin(path: string): string {
+  return typeof window === 'undefined' ? `http://127.0.0.1${path}` : new URL(path, window.location.origin).toString();
+}
+
+export const settings = {
+  /** Backend root; its path ends in "/orbis/1/". */
+  apiRoot: setting(env.VITE_API_ROOT, sameOrigin('/orbis/1/')),
+  /** Translation distribution: base location and the hash of the published set. */
+  translationsBase: setting(env.VITE_TRANSLATIONS_BASE, sameOrigin('/i18n/')),
+  translationsHash: setting(env.VITE_TRANSLATIONS_HASH, 'local'),
+  /** Remote configuration values, fetched by the browser stand-in only. */
+  remoteConfigUrl: setting(env.VITE_REMOTE_CONFIG_URL, sameOrigin('/remote-config/values')),
+  staticContentBase: setting(env.VITE_STATIC_CONTENT_BASE, sameOrigin('/static/')),
+  documentServiceBase: setting(env.VITE_DOCUMENT_SERVICE_BASE, sameOrigin('/static/documents/')),
+  publicWebSite: setting(env.VITE_PUBLIC_WEB_SITE, 'https://www.tovarra.example/'),
+  videoEmbedBase: setting(env.VITE_VIDEO_EMBED_BASE, 'https://video.tovarra.example/embed/'),
+  attributionKey: setting(env.VITE_ATTRIBUTION_KEY, 'local-attribution-key'),
+  attributionSecret: setting(env.VITE_ATTRIBUTION_SECRET, 'local-attribution-secret'),
+  captchaSiteKey: setting(env.VITE_CAPTCHA_SITE_KEY, 'local-captcha-key'),
+  liveUpdateAppId: setting(env.VITE_LIVE_UPDATE_APP_ID, 'a1b2c3d4'),
+  liveUpdateChannel: 'Production',
+  /** Where the browser stand-in asks whether the simulator offers a live update. */
+  liveUpdateSimulatorBase: sameOrigin('/live-update/'),
+  companionAppStoreUrl: setting(env.VITE_COMPANION_APP_STORE_URL, 'https://apps.example/zentrik-vpn'),
+  audioAppStoreUrl: setting(env.VITE_AUDIO_APP_STORE_URL, 'https://apps.example/aurik'),
+  /** Development builds accept a local backend override (see the backend root). */
+  isDevelopment: env.DEV,
+} as const;

@@ -1,0 +1,5 @@
+/// <reference types="vite/client" />
+
+/** The app's version and build number, taken from package.json at build time. */
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
