@@ -3,7 +3,9 @@ import fastifyStatic from '@fastify/static';
 import path from 'node:path';
 import { installRequestHooks, registerControlApi } from './control';
 import type { SimulatorOptions } from './options';
+import { registerAuth } from './routes/auth';
 import { registerLiveUpdate } from './routes/liveUpdate';
+import { registerPanelists } from './routes/panelists';
 import { registerRemoteConfig } from './routes/remoteConfig';
 import { registerTranslations } from './routes/translations';
 import { SimState } from './state';
@@ -24,6 +26,8 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerTranslations(app);
   registerRemoteConfig(app, state);
   registerLiveUpdate(app, state);
+  registerAuth(app, state, options);
+  registerPanelists(app, state, options);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

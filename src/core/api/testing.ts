@@ -1,0 +1,60 @@
+// Test helpers: unsigned JWTs and a stubbed fetch that plays the backend.
+import { vi } from 'vitest';
+
+function base64url(text: string): string {
+  return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** A JWT with the given payload; the signature is never checked by the client. */
+export function fakeJwt(payload: Record<string, unknown>): string {
+  return `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(payload))}.signature`;
+}
+
+export const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** A JWT whose `exp` lies the given number of seconds from now. */
+export function jwtExpiringIn(seconds: number, claims: Record<string, unknown> = {}): string {
+  return fakeJwt({ ...claims, exp: nowSeconds() + seconds });
+}
+
+export interface BackendCall {
+  method: string;
+  url: string;
+  /** The address without the backend root. */
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export type BackendAnswer = { status: number; body?: unknown } | 'network failure';
+
+export const BACKEND_ROOT = 'http://localhost:3000/orbis/1/';
+
+/** Stubs fetch with a backend that answers through the handler; returns the calls as they arrive. */
+export function stubBackend(handler: (call: BackendCall) => BackendAnswer): BackendCall[] {
+  const calls: BackendCall[] = [];
+  const fetchStub = vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+    const url = input.toString();
+    const sent = typeof init.body === 'string' ? init.body : undefined;
+    const call: BackendCall = {
+      method: init.method ?? 'GET',
+      url,
+      path: url.startsWith(BACKEND_ROOT) ? url.slice(BACKEND_ROOT.length) : url,
+      headers: { ...(init.headers as Record<string, string> | undefined) },
+      body: sent === undefined ? undefined : JSON.parse(sent),
+    };
+    calls.push(call);
+    const answer = handler(call);
+    if (answer === 'network failure') throw new TypeError('Failed to fetch');
+    // Not a real Response: those refuse statuses outside 200-599, and the backend may send 600.
+    const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+    return {
+      status: answer.status,
+      statusText: '',
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: async () => text,
+    } as Response;
+  });
+  vi.stubGlobal('fetch', fetchStub);
+  return calls;
+}

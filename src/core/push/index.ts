@@ -1,0 +1,1 @@
+export { PushService } from './PushService';

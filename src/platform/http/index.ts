@@ -1,0 +1,7 @@
+import { isNative } from '../native';
+import { nativeHttp } from './native';
+import { webHttp } from './web';
+
+export type { HttpPort, HttpTextResponse } from './definitions';
+
+export const http = isNative() ? nativeHttp : webHttp;
