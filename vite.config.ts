@@ -28,10 +28,13 @@ export default defineConfig({
     sourcemap: true,
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'happy-dom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'app', include: ['src/**/*.test.{ts,tsx}'], environment: 'happy-dom', globals: true, setupFiles: ['src/test/setup.ts'] },
+      },
+      { extends: true, test: { name: 'node', include: ['sim/**/*.test.ts', 'scripts/**/*.test.ts'], environment: 'node' } },
+    ],
   },
 });
