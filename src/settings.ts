@@ -31,6 +31,20 @@ export const settings = {
   liveUpdateSimulatorBase: sameOrigin('/live-update/'),
   companionAppStoreUrl: setting(env.VITE_COMPANION_APP_STORE_URL, 'https://apps.example/zentrik-vpn'),
   audioAppStoreUrl: setting(env.VITE_AUDIO_APP_STORE_URL, 'https://apps.example/aurik'),
+  /** Key texts of the remote configuration values, as named in the deployment's configuration project. */
+  remoteConfigKeys: {
+    KETRA_API_CONFIG: setting(env.VITE_RC_KEY_KETRA_API_CONFIG, 'KETRA_API_CONFIG'),
+    SENSIC_PARAMS: setting(env.VITE_RC_KEY_SENSIC_PARAMS, 'SENSIC_PARAMS'),
+    COUNTRIES: setting(env.VITE_RC_KEY_COUNTRIES, 'COUNTRIES'),
+    AURIK_STANDALONE: setting(env.VITE_RC_KEY_AURIK_STANDALONE, 'AURIK_STANDALONE'),
+    HELP_URLS: setting(env.VITE_RC_KEY_HELP_URLS, 'HELP_URLS'),
+    MAID_FREQUENCY: setting(env.VITE_RC_KEY_MAID_FREQUENCY, 'MAID_FREQUENCY'),
+    SCOPESI_END_POINT: setting(env.VITE_RC_KEY_SCOPESI_END_POINT, 'SCOPESI_END_POINT'),
+    SCOPESI_API_KEY: setting(env.VITE_RC_KEY_SCOPESI_API_KEY, 'SCOPESI_API_KEY'),
+    SCOPESI_LOCATION_UPDATE_INTERVAL: setting(env.VITE_RC_KEY_SCOPESI_LOCATION_UPDATE_INTERVAL, 'SCOPESI_LOCATION_UPDATE_INTERVAL'),
+    SCOPESI_GEOFENCE_ENDPOINT_URL: setting(env.VITE_RC_KEY_SCOPESI_GEOFENCE_ENDPOINT_URL, 'SCOPESI_GEOFENCE_ENDPOINT_URL'),
+    SCOPESI_SYNC_ENDPOINT_INTERVAL: setting(env.VITE_RC_KEY_SCOPESI_SYNC_ENDPOINT_INTERVAL, 'SCOPESI_SYNC_ENDPOINT_INTERVAL'),
+  },
   /** Development builds accept a local backend override (see the backend root). */
   isDevelopment: env.DEV,
 } as const;

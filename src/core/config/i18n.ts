@@ -1,7 +1,28 @@
 import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { DEFAULT_LANGUAGE } from './languages';
 
 /** The one translation layer of the app. Start-up loads its texts; screens read them through react-i18next. */
 export const i18n = i18next.createInstance();
+
+let layerReady: Promise<unknown> | null = null;
+
+/**
+ * Starts the layer once, with no texts: keys missing from the active language show the en-GB text,
+ * then the key itself.
+ */
+export function initialiseTranslationLayer(): Promise<unknown> {
+  layerReady ??= i18n.use(initReactI18next).init({
+    lng: DEFAULT_LANGUAGE,
+    fallbackLng: DEFAULT_LANGUAGE,
+    resources: {},
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    // A language loaded again with new texts re-renders the screens, not only a change of language.
+    react: { bindI18nStore: 'added removed' },
+  });
+  return layerReady;
+}
 
 /** Marks a text that is a translation key, so the key check finds keys that are not passed to t() directly. */
 export function tKey<const K extends string>(key: K): K {

@@ -1,0 +1,7 @@
+export { RemoteConfigService, MINIMUM_FETCH_INTERVAL_SECONDS, type HelpUrlEntry } from './RemoteConfigService';
+export { RemoteConfigKeys, type RemoteConfigKey } from './RemoteConfigKeys';
+export { loadTranslations } from './translations';
+export { chooseLanguage, DEFAULT_LANGUAGE } from './languages';
+export { startTranslations, TRANSLATION_WAIT_MS } from './TranslationGate';
+export { i18n, tKey, translate } from './i18n';
+export { placeholderValues } from './interpolation';
