@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { ONBOARDING_DONE, analyticsEvents, expect, seedStorage, sessionEntries, test } from './fixtures';
+
+async function openTabsSignedIn(page: Page, sim: Parameters<typeof sessionEntries>[0]): Promise<void> {
+  await seedStorage(page, { json: sessionEntries(sim, '1001'), plain: ONBOARDING_DONE });
+  await page.goto('/tabs?sim-device=ios-17');
+  await expect(page).toHaveURL(/\/tabs\/start$/);
+}
+
+const push = (page: Page, path: string) => page.evaluate((to) => (window.__sim?.shell as { push(path: string): void }).push(to), path);
+
+test.describe('tab page', () => {
+  test('shows its three tabs on a 360 x 640 phone, the start tab selected', async ({ page, sim }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openTabsSignedIn(page, sim);
+    for (const id of ['start-tab-button', 'store-tab-button', 'account-tab-button']) {
+      await expect(page.getByTestId(id)).toBeInViewport();
+    }
+    await expect(page.getByTestId('start-tab-button')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('tapping the store tab twice replaces the history entry and logs two TABS_CLICK', async ({ page, sim }) => {
+    await openTabsSignedIn(page, sim);
+    const historyLength = await page.evaluate(() => history.length);
+    await page.getByTestId('store-tab-button').click();
+    await expect(page).toHaveURL(/\/tabs\/store$/);
+    await page.getByTestId('store-tab-button').click();
+    await expect(page.getByTestId('store-tab-button')).toHaveAttribute('aria-current', 'page');
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    const tabClicks = (await analyticsEvents(page)).filter((event) => event.name === 'TABS_CLICK');
+    expect(tabClicks).toEqual([
+      { name: 'TABS_CLICK', parameters: { tab_name: 'store' } },
+      { name: 'TABS_CLICK', parameters: { tab_name: 'store' } },
+    ]);
+  });
+
+  test('a back navigation onto the sign-off page ends on the start tab', async ({ page, sim }) => {
+    await openTabsSignedIn(page, sim);
+    await push(page, '/account/sign-off');
+    await expect(page).toHaveURL(/\/account\/sign-off$/);
+    await push(page, '/tabs/account');
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/start$/);
+    await expect(page.getByTestId('start-tab-button')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('an app link restores the tab the page was created on', async ({ page, sim }) => {
+    await openTabsSignedIn(page, sim);
+    await page.getByTestId('store-tab-button').click();
+    await page.evaluate(() => (window.__sim?.app as { openAppLink(url: string): void }).openAppLink('https://tovarra.example/applink'));
+    await expect(page.getByTestId('start-tab-button')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+test.describe('message pop-up', () => {
+  test('two pop-ups in quick succession show only the second, which closes by itself', async ({ page, sim }) => {
+    await openTabsSignedIn(page, sim);
+    await page.evaluate(() => {
+      const shell = window.__sim?.shell as { showPopupMessage(title: string, status: string, description: string): void };
+      shell.showPopupMessage('First', 'info', 'one');
+      shell.showPopupMessage('Second', 'error', 'two');
+    });
+    const popups = page.locator('#popup-container [role="alert"]');
+    await expect(popups).toHaveCount(1);
+    await expect(popups).toContainText('Second');
+    await expect(page.getByTestId('alert-close')).toBeVisible();
+    await expect(popups).toHaveCount(0, { timeout: 7_000 });
+  });
+
+  test('the close control removes the pop-up', async ({ page, sim }) => {
+    await openTabsSignedIn(page, sim);
+    await page.evaluate(() => (window.__sim?.shell as { showPopupMessage(t: string, s: string, d: string): void }).showPopupMessage('Saved', 'success', 'Done'));
+    await page.getByTestId('alert-close').click();
+    await expect(page.locator('#popup-container [role="alert"]')).toHaveCount(0);
+  });
+});

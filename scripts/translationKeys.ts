@@ -1,0 +1,40 @@
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// A key is used where it is passed to t(), translate() or tKey() as a literal, or named in i18nKey="...".
+const USE_PATTERNS = [/\b(?:t|translate|tKey)\(\s*(['"])([^'"\n]+)\1/g, /\bi18nKey=(['"])([^'"\n]+)\1/g];
+
+export function keysUsedIn(source: string): string[] {
+  const keys: string[] = [];
+  for (const pattern of USE_PATTERNS) {
+    for (const match of source.matchAll(pattern)) if (match[2]) keys.push(match[2]);
+  }
+  return keys;
+}
+
+/** Whether a translation file holds a key, as a flat name or as a dotted path into nested records. */
+export function hasKey(texts: Record<string, unknown>, key: string): boolean {
+  if (key in texts) return true;
+  let node: unknown = texts;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !(part in node)) return false;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return true;
+}
+
+export function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return name === 'gallery' || name === 'test' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+export function usedKeys(dir: string): Map<string, string[]> {
+  const uses = new Map<string, string[]>();
+  for (const file of sourceFiles(dir)) {
+    for (const key of keysUsedIn(readFileSync(file, 'utf8'))) uses.set(key, [...(uses.get(key) ?? []), file]);
+  }
+  return uses;
+}

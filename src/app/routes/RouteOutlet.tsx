@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { IonRouterOutlet } from '@ionic/react';
+import { Route } from 'react-router-dom';
+import { NotAvailableYet } from './NotAvailableYet';
+import type { RouteEntry } from './routeEntry';
+
+interface RouteOutletProps {
+  routes: readonly RouteEntry[];
+  children?: ReactNode;
+}
+
+/** An outlet for a route table, with iOS-style page transitions on both platforms. */
+export function RouteOutlet({ routes, children }: RouteOutletProps) {
+  return (
+    <IonRouterOutlet mode="ios">
+      {routes.map((entry) => (
+        <Route key={entry.path} path={entry.path} exact={entry.exact} component={entry.component ?? NotAvailableYet} />
+      ))}
+      {/* Ionic reads every child as a route: no empty slots. */}
+      {children ?? []}
+    </IonRouterOutlet>
+  );
+}

@@ -1,0 +1,57 @@
+import { lazy } from 'react';
+import { StartRoute } from './StartRoute';
+import { TabsPage } from '../tabs/TabsPage';
+import { screen, type RouteEntry } from './routeEntry';
+
+// The kit gallery is a developer tool: development and test builds only.
+const KitGallery = lazy(() => import('@/ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery })));
+const developerRoutes: RouteEntry[] = import.meta.env.MODE === 'production' ? [] : [screen('/__kit', KitGallery)];
+
+/** Every root route matches exactly, except "/tabs", which also matches everything below it. */
+export const ROOT_ROUTES: readonly RouteEntry[] = [
+  screen('/', StartRoute),
+  screen('/onboarding-page'),
+  screen('/feedback-notification'),
+  screen('/landing-page'),
+  screen('/create-account'),
+  screen('/confirm-account'),
+  screen('/sign-in'),
+  screen('/forgot-password'),
+  screen('/create-new-password'),
+  { path: '/tabs', component: TabsPage, exact: false },
+  screen('/aurik-activation-success'),
+  screen('/ketraActivationSuccess'),
+  screen('/ketra-permission'),
+  screen('/wayfenActivationSuccess'),
+  screen('/sign-off'),
+  screen('/qa-info'),
+  screen('/qa-info/qa-http'),
+  screen('/qa-info/qa-http/http-responses/:id'),
+  screen('/qa-info/qa-http/http-requests/:id'),
+  screen('/app-update-available'),
+  screen('/account/edit-shipping'),
+  screen('/account/edit-profile'),
+  screen('/account/edit-password'),
+  screen('/account/sign-off'),
+  screen('/account/activity-status'),
+  screen('/account/aid'),
+  screen('/account/privacy-setting'),
+  screen('/account/record'),
+  screen('/account/delete-account'),
+  screen('/account/delete-success'),
+  screen('/account/privacy/database-enrichment'),
+  screen('/account/privacy/exposure-advertising'),
+  screen('/account/privacy/validation-reporting'),
+  screen('/account/aurek/aurik-activity'),
+  screen('/account/ketra/ketra-activity'),
+  screen('/account/wayfen/wayfen-activity'),
+  screen('/account/ketra/deactive-ketra'),
+  screen('/account/wayfen/deactive-wayfen'),
+  screen('/shop/confirm-order'),
+  screen('/shop/redemption-confirmationPage'),
+  screen('/shop/finalize-order-confirm'),
+  screen('/ketra-active-device'),
+  screen('/ketra-installations-steps'),
+  screen('/home/sanctioned-page'),
+  ...developerRoutes,
+];

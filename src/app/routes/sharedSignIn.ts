@@ -1,0 +1,21 @@
+import type { Navigator } from '@/core/navigation';
+import { Routes } from '@/core/navigation';
+import { AuthService, handleSignInResult, loginWithPassword } from '@/core/auth';
+import { StorageKeys, StorageService } from '@/core/storage';
+
+export const APPLICATION_NAME = 'TOVARRA';
+
+/**
+ * Android, at the start route: a stored access token goes straight to the tabs; otherwise the
+ * credentials shared by the standalone audio app sign the panelist in without typing.
+ */
+export async function runSharedSignIn(navigator: Navigator): Promise<void> {
+  if (StorageService.hasItem(StorageKeys.ACCESS_TOKEN)) {
+    navigator.replace(Routes.tabs);
+    return;
+  }
+  const shared = await AuthService.getShareLoginContent();
+  if (!shared?.email || !shared.password) return;
+  const result = await loginWithPassword(shared.email, shared.password, APPLICATION_NAME);
+  handleSignInResult(result, navigator);
+}

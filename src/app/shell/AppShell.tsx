@@ -1,0 +1,46 @@
+import { Suspense, useEffect, useState } from 'react';
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { startTranslations } from '@/core/config';
+import { registerPopupRenderer } from '@/core/notices';
+import { renderPopup } from '../popup/renderPopup';
+import { RouteOutlet } from '../routes/RouteOutlet';
+import { ROOT_ROUTES } from '../routes/routeTable';
+import { startBackgroundTasks } from '../startup/startupTasks';
+import { LoadingOverlay } from './LoadingOverlay';
+import { useSimShellHooks } from './useSimShellHooks';
+
+registerPopupRenderer(renderPopup);
+
+/** The root: start-up once per process, the loading gate, then the router. */
+export function AppShell() {
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    startBackgroundTasks();
+    // Only the texts hold the screens back; the wait is bounded inside the loader.
+    void startTranslations().finally(() => setIsReady(true));
+  }, []);
+
+  return (
+    <IonApp>
+      {isReady ? (
+        <IonReactRouter>
+          <AppRouterContent />
+        </IonReactRouter>
+      ) : (
+        <LoadingOverlay />
+      )}
+    </IonApp>
+  );
+}
+
+/** Inside the router: the route outlet (the deep-link handler will mount before it). */
+function AppRouterContent() {
+  useSimShellHooks();
+  return (
+    <Suspense fallback={<p className="screen-loading">Loading....</p>}>
+      <RouteOutlet routes={ROOT_ROUTES} />
+    </Suspense>
+  );
+}

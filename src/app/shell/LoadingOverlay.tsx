@@ -1,0 +1,11 @@
+import { Spinner } from '@/ui';
+import './LoadingOverlay.css';
+
+/** Full-screen overlay with a spinner while the app is busy. */
+export function LoadingOverlay() {
+  return (
+    <div className="loading-overlay" role="progressbar" aria-busy="true" data-testid="loading-overlay">
+      <Spinner />
+    </div>
+  );
+}

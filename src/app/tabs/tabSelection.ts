@@ -1,0 +1,50 @@
+import { tKey } from '@/core/config/i18n';
+import { Routes, type NavigationAction } from '@/core/navigation';
+import type { IconName } from '@/ui';
+
+export const SIGN_OFF_IN_ACCOUNT_PATH = '/account/sign-off';
+export const ACCOUNT_TAB_PATH = '/tabs/account';
+
+export interface TabEntry {
+  route: string;
+  titleKey: string;
+  icon: IconName;
+  controlId: string;
+}
+
+export const TAB_ENTRIES: readonly TabEntry[] = [
+  { route: Routes.tabsStart, titleKey: tKey('tabs_Start'), icon: 'home', controlId: 'start-tab-button' },
+  { route: Routes.tabsStore, titleKey: tKey('tabs_Store'), icon: 'shopping-bag', controlId: 'store-tab-button' },
+  { route: ACCOUNT_TAB_PATH, titleKey: tKey('tabs_Account'), icon: 'user', controlId: 'account-tab-button' },
+];
+
+export function isTabSelected(tabRoute: string, selectedRoute: string): boolean {
+  if (tabRoute === Routes.tabsStart) return selectedRoute === Routes.tabsStart || selectedRoute === Routes.tabs;
+  return tabRoute === selectedRoute;
+}
+
+export interface SelectionChange {
+  selected: string;
+  /** Set when the navigation must be replaced by another route. */
+  replaceWith?: string;
+}
+
+/** How a navigation changes the selected tab; a back navigation onto the sign-off page goes to the start tab. */
+export function selectionAfterNavigation(selected: string, path: string, action: NavigationAction): SelectionChange {
+  let next = selected;
+  let replaceWith: string | undefined;
+  if (action === 'POP') {
+    next = path;
+    if (path === SIGN_OFF_IN_ACCOUNT_PATH) {
+      replaceWith = Routes.tabsStart;
+      next = Routes.tabsStart;
+    }
+  }
+  if (path === Routes.tabsStore || path === Routes.tabsStart) next = path;
+  return replaceWith ? { selected: next, replaceWith } : { selected: next };
+}
+
+/** The analytics name of a tab: the third "/"-separated segment of its route. */
+export function tabNameOf(route: string): string {
+  return route.split('/')[2] ?? '';
+}
