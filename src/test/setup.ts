@@ -1,3 +1,4 @@
+import '@/ui/testing/browserLikeDom';
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach } from 'vitest';

@@ -1,0 +1,26 @@
+import { hideable, rootAttributes, type KitProps } from '../shared/kit';
+import './PnCounter.css';
+
+export interface PnCounterProps extends KitProps {
+  /** The amount, already written. */
+  pn?: string | number;
+  color?: 'white' | 'blue';
+  onClick?: () => void;
+}
+
+/** A points balance: the amount followed by "pn". */
+export const PnCounter = hideable(function PnCounter({ pn, color = 'white', onClick, ...shared }: PnCounterProps) {
+  const attributes = rootAttributes(shared, 'ui-pn-counter', `ui-pn-counter--${color}`, onClick && 'ui-pn-counter--clickable');
+  const content = (
+    <>
+      <span className="ui-pn-counter__amount">{pn}</span> <span className="ui-pn-counter__label">pn</span>
+    </>
+  );
+  return onClick ? (
+    <button type="button" {...attributes} onClick={onClick}>
+      {content}
+    </button>
+  ) : (
+    <span {...attributes}>{content}</span>
+  );
+});

@@ -1,0 +1,42 @@
+import DOMPurify from 'dompurify';
+import { hideable, rootAttributes, type KitProps } from '../shared/kit';
+import type { TextElement } from './Text';
+import './text.css';
+
+const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'p', 'a'];
+// Web and contact links only; anything else (javascript:, data:, ...) loses its href.
+const SAFE_LINK = /^(?:https?:|mailto:|tel:|[/#?])/i;
+
+let linksHardened = false;
+
+function hardenLinks(): void {
+  if (linksHardened) return;
+  linksHardened = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'A') return;
+    // Links leave the app rather than replacing it in the web view.
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+}
+
+/** Translated text that may carry inline markup, reduced to harmless formatting. */
+export function sanitizeMarkup(markup: string): string {
+  hardenLinks();
+  return DOMPurify.sanitize(markup, {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR: ['href'],
+    ALLOWED_URI_REGEXP: SAFE_LINK,
+  });
+}
+
+export interface FormattedTextProps extends KitProps {
+  /** Text with inline markup (bold, italics, line breaks, paragraphs, links). */
+  markup: string | undefined;
+  as?: TextElement;
+}
+
+/** Shows translated markup; the one place where the kit renders HTML. */
+export const FormattedText = hideable(function FormattedText({ markup, as: Element = 'span', ...shared }: FormattedTextProps) {
+  return <Element {...rootAttributes(shared, 'ui-formatted')} dangerouslySetInnerHTML={{ __html: sanitizeMarkup(markup ?? '') }} />;
+});
