@@ -62,6 +62,7 @@ export { Alert, type AlertProps } from './feedback/Alert';
 export { FeaturedIcon, type FeaturedIconProps, type FeaturedIconSize, type FeaturedIconColor } from './feedback/FeaturedIcon';
 export { FeedbackNotification, type FeedbackNotificationProps } from './feedback/FeedbackNotification';
 export { LoginCard, type LoginCardProps } from './feedback/LoginCard';
+export { LoadingOverlay } from './feedback/LoadingOverlay';
 
 export { AccountTitleBar, type AccountTitleBarProps } from './page/AccountTitleBar';
 export { TitleHeader, type TitleHeaderProps } from './page/TitleHeader';

@@ -7,7 +7,7 @@ import { renderPopup } from '../popup/renderPopup';
 import { RouteOutlet } from '../routes/RouteOutlet';
 import { ROOT_ROUTES } from '../routes/routeTable';
 import { startBackgroundTasks } from '../startup/startupTasks';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
 registerPopupRenderer(renderPopup);

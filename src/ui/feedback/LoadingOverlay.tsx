@@ -1,10 +1,10 @@
-import { Spinner } from '@/ui';
+import { Spinner } from '../controls/Spinner';
 import './LoadingOverlay.css';
 
 /** Full-screen overlay with a spinner while the app is busy. */
 export function LoadingOverlay() {
   return (
-    <div className="loading-overlay" role="progressbar" aria-busy="true" data-testid="loading-overlay">
+    <div className="ui-loading-overlay" role="progressbar" aria-busy="true" data-testid="loading-overlay">
       <Spinner />
     </div>
   );
