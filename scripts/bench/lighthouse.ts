@@ -1,0 +1,24 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+/** The Lighthouse mobile performance score (0-100) of a page, from the project's own binary. */
+export async function lighthouseScore(chromePath: string, url: string): Promise<number> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-lighthouse-'));
+  const output = path.join(dir, 'report.json');
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // Chromium refuses to start as root with its sandbox on.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  try {
+    execFileSync(
+      process.execPath,
+      ['node_modules/lighthouse/cli/index.js', url, '--only-categories=performance', '--form-factor=mobile', '--output=json', `--output-path=${output}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
+      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromePath } },
+    );
+    const report = JSON.parse(readFileSync(output, 'utf8')) as { categories: { performance: { score: number | null } } };
+    return Math.round((report.categories.performance.score ?? 0) * 100);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}

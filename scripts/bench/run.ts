@@ -1,0 +1,111 @@
+// `npm run bench`: the start-up budgets of the production build against a blank Ionic tabs app.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import Fastify from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { findChromium, INSTALL_HINT } from '../chromium.js';
+import { buildSimulator } from '../../sim/server.ts';
+import { optionsFrom } from '../../sim/options.ts';
+import { signToken } from '../../sim/jwt.ts';
+import { StorageKeys, TokenKeys } from '../../src/core/storage/StorageKeys.ts';
+import { coldLoad, median, type LoadFigures, type LoadPlan } from './measure.ts';
+import { lighthouseScore } from './lighthouse.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? '5');
+const APP_DIR = path.resolve('dist');
+const FLOOR_DIR = path.resolve('bench/floor/dist');
+const KB = 1024;
+
+const found = findChromium();
+if (!found) {
+  console.error(`No Chromium found. Install it with:\n  ${INSTALL_HINT}`);
+  process.exit(1);
+}
+const chrome: string = found;
+
+const node = (args: string[]) => execFileSync(process.execPath, args, { stdio: 'inherit' });
+console.log('Building the app and the floor…');
+node(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+node(['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts']);
+
+const simOptions = { ...optionsFrom([], process.env), staticDir: APP_DIR, port: 0 };
+const { app } = await buildSimulator(simOptions);
+const appUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+const floorServer = Fastify();
+await floorServer.register(fastifyStatic, { root: FLOOR_DIR, wildcard: false });
+floorServer.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+const floorUrl = await floorServer.listen({ host: '127.0.0.1', port: 0 });
+
+function signedInStorage(): Record<string, string> {
+  const now = Math.floor(Date.now() / 1000);
+  const refresh = signToken({ sub: '1001', use: 'refresh', iat: now, exp: now + 3600 }, simOptions.tokenSecret);
+  return {
+    [TokenKeys.RefreshToken]: JSON.stringify(refresh),
+    [StorageKeys.PANELIST_ID]: JSON.stringify('1001'),
+    [StorageKeys.ON_BOARDINGS_SLIDER]: 'true',
+    [StorageKeys.USER_SIGN_IN]: 'true',
+  };
+}
+
+const plans = {
+  appLanding: () => ({
+    url: `${appUrl}/`,
+    siteDir: APP_DIR,
+    readySelectors: ['#create-account-button', '#already-account-button'],
+    storage: { [StorageKeys.ON_BOARDINGS_SLIDER]: 'true' },
+  }),
+  appSignedIn: () => ({
+    url: `${appUrl}/`,
+    siteDir: APP_DIR,
+    readySelectors: ['#first-survey-card, #survey-card-home-dashboard'],
+    storage: signedInStorage(),
+  }),
+  floor: () => ({ url: `${floorUrl}/tabs/start`, siteDir: FLOOR_DIR, readySelectors: ['[data-testid="floor-start"]'] }),
+} satisfies Record<string, () => LoadPlan>;
+
+async function medianFigures(name: keyof typeof plans): Promise<LoadFigures> {
+  const runs: LoadFigures[] = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    runs.push(await coldLoad(chrome, plans[name]()));
+    process.stdout.write(`  ${name} ${run}/${RUNS}\r`);
+  }
+  const pick = (key: keyof LoadFigures) => median(runs.map((figures) => figures[key]));
+  return { readyMs: pick('readyMs'), scriptGzipBytes: pick('scriptGzipBytes'), entryGzipBytes: pick('entryGzipBytes'), heapBytes: pick('heapBytes') };
+}
+
+try {
+  console.log(`Measuring: ${RUNS} cold loads each, 390 x 844, CPU slowed ${4}x…`);
+  const floor = await medianFigures('floor');
+  const landing = await medianFigures('appLanding');
+  const signedIn = await medianFigures('appSignedIn');
+  const appScore = await lighthouseScore(chrome, `${appUrl}/landing-page`);
+  const floorScore = await lighthouseScore(chrome, `${floorUrl}/tabs/start`);
+
+  const rows = [
+    { figure: 'JS before landing is interactive (gzip KB)', app: landing.scriptGzipBytes / KB, floor: floor.scriptGzipBytes / KB, budget: 'floor + 60', pass: landing.scriptGzipBytes <= floor.scriptGzipBytes + 60 * KB },
+    { figure: 'entry chunk (gzip KB)', app: landing.entryGzipBytes / KB, floor: floor.entryGzipBytes / KB, budget: 'floor + 60', pass: landing.entryGzipBytes <= floor.entryGzipBytes + 60 * KB },
+    { figure: 'cold load to landing buttons (ms)', app: landing.readyMs, floor: floor.readyMs, budget: '≤ 1.2x', pass: landing.readyMs <= 1.2 * floor.readyMs },
+    { figure: 'signed-in cold load to first survey card (ms)', app: signedIn.readyMs, floor: floor.readyMs, budget: '≤ 1.6x', pass: signedIn.readyMs <= 1.6 * floor.readyMs },
+    { figure: 'JS heap after signed-in load (MB)', app: signedIn.heapBytes / KB / KB, floor: floor.heapBytes / KB / KB, budget: '≤ 1.5x', pass: signedIn.heapBytes <= 1.5 * floor.heapBytes },
+    { figure: 'Lighthouse mobile performance (landing)', app: appScore, floor: floorScore, budget: '≥ floor - 10', pass: appScore >= floorScore - 10 },
+  ].map((row) => ({ ...row, ratio: row.floor > 0 ? row.app / row.floor : 0 }));
+
+  console.table(
+    rows.map((row) => ({
+      figure: row.figure,
+      app: row.app.toFixed(1),
+      floor: row.floor.toFixed(1),
+      ratio: row.ratio.toFixed(2),
+      budget: row.budget,
+      result: row.pass ? 'pass' : 'FAIL',
+    })),
+  );
+  mkdirSync('bench/results', { recursive: true });
+  const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
+  writeFileSync('bench/results/latest.json', `${JSON.stringify({ at: new Date().toISOString(), version, runs: RUNS, rows }, null, 2)}\n`);
+  console.log('Written to bench/results/latest.json');
+} finally {
+  await app.close();
+  await floorServer.close();
+}
