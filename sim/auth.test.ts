@@ -65,8 +65,8 @@ describe('sign-in', () => {
 
   it.each([
     ['a wrong password', DEMO_ACCOUNT.email, 'wrong', 401],
-    ['an unknown e-mail', 'nobody@tovarra.example', DEMO_ACCOUNT.password, 401],
-    ['a locked account', 'locked@tovarra.example', DEMO_ACCOUNT.password, 403],
+    ['an unknown e-mail', 'nobody@tovarra.test', DEMO_ACCOUNT.password, 401],
+    ['a locked account', 'locked@tovarra.test', DEMO_ACCOUNT.password, 403],
   ])('refuses %s', async (_case, login, password, status) => {
     const answer = await signIn(login, password);
     expect(answer.statusCode).toBe(status);
@@ -94,7 +94,7 @@ describe('access-token renewal', () => {
     ['no token', async () => undefined],
     ['garbage', async () => 'not-a-jwt'],
     ['an access token', () => accessTokenOf('1001', DEMO_ACCOUNT.email)],
-    ['the refresh token of another panelist', () => refreshTokenOf('quiet@tovarra.example')],
+    ['the refresh token of another panelist', () => refreshTokenOf('quiet@tovarra.test')],
     ['a token signed with another secret', async () => signToken({ sub: '1001', use: 'refresh', iat: nowSeconds(), exp: nowSeconds() + 60 }, 'other')],
   ])('refuses %s with 401', async (_case, token) => {
     expect((await renew('1001', await token())).statusCode).toBe(401);
@@ -109,7 +109,7 @@ describe('access-token renewal', () => {
 
 describe('panelist record', () => {
   it('answers the record to its own access token', async () => {
-    const answer = await getPanelist('1002', `Bearer ${await accessTokenOf('1002', 'sanctioned@tovarra.example')}`);
+    const answer = await getPanelist('1002', `Bearer ${await accessTokenOf('1002', 'sanctioned@tovarra.test')}`);
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({ id: '1002', name: 'Mateo', shop: 'ES', locale: 'es_ES', points: 80, situations: ['ISO_SANCTIONED'] });
   });
@@ -117,7 +117,7 @@ describe('panelist record', () => {
   it.each([
     ['no authorization', async () => undefined],
     ['a refresh token as bearer', async () => `Bearer ${await refreshTokenOf(DEMO_ACCOUNT.email)}`],
-    ["another panelist's access token", async () => `Bearer ${await accessTokenOf('1004', 'quiet@tovarra.example')}`],
+    ["another panelist's access token", async () => `Bearer ${await accessTokenOf('1004', 'quiet@tovarra.test')}`],
     ['a token without the Bearer prefix', () => accessTokenOf('1001', DEMO_ACCOUNT.email)],
   ])('refuses %s with 401', async (_case, authorization) => {
     expect((await getPanelist('1001', await authorization())).statusCode).toBe(401);

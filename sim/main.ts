@@ -1,4 +1,5 @@
 import { optionsFrom } from './options';
+import { seedResetLink } from './routes/password';
 import { DEMO_ACCOUNT } from './seed';
 import { buildSimulator } from './server';
 
@@ -8,6 +9,7 @@ const address = await app.listen({ host: options.host, port: options.port });
 
 console.log(`Local panel simulator on ${address}${options.testMode ? ' (test mode)' : ''}`);
 console.log(`Demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+if (!options.testMode) console.log(`Password reset link for the demo account (open it with __sim.app.openAppLink): ${seedResetLink(DEMO_ACCOUNT.email, options)}`);
 
 const stop = () => {
   void app.close().then(() => process.exit(0));

@@ -11,14 +11,14 @@ export interface SeedPanelist {
   locked: boolean;
 }
 
-export const DEMO_ACCOUNT = { email: 'demo@tovarra.example', password: 'Demo2026!' } as const;
+export const DEMO_ACCOUNT = { email: 'demo@tovarra.test', password: 'Demo2026!' } as const;
 
 export function seedPanelists(): SeedPanelist[] {
   return [
     { id: '1001', ...DEMO_ACCOUNT, name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 1250, situations: [], locked: false },
     {
       id: '1002',
-      email: 'sanctioned@tovarra.example',
+      email: 'sanctioned@tovarra.test',
       password: 'Demo2026!',
       name: 'Mateo',
       shop: 'ES',
@@ -27,7 +27,7 @@ export function seedPanelists(): SeedPanelist[] {
       situations: ['ISO_SANCTIONED'],
       locked: false,
     },
-    { id: '1003', email: 'locked@tovarra.example', password: 'Demo2026!', name: 'Inés', shop: 'ES', locale: 'es_ES', points: 0, situations: [], locked: true },
-    { id: '1004', email: 'quiet@tovarra.example', password: 'Demo2026!', name: 'Pablo', shop: 'ES', locale: 'es_ES', points: 40, situations: [], locked: false },
+    { id: '1003', email: 'locked@tovarra.test', password: 'Demo2026!', name: 'Inés', shop: 'ES', locale: 'es_ES', points: 0, situations: [], locked: true },
+    { id: '1004', email: 'quiet@tovarra.test', password: 'Demo2026!', name: 'Pablo', shop: 'ES', locale: 'es_ES', points: 40, situations: [], locked: false },
   ];
 }

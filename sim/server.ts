@@ -4,9 +4,14 @@ import path from 'node:path';
 import { installRequestHooks, registerControlApi } from './control';
 import type { SimulatorOptions } from './options';
 import { registerAuth } from './routes/auth';
+import { registerCatalogue } from './routes/catalogue';
+import { registerDashboard } from './routes/dashboard';
+import { registerDevice } from './routes/device';
 import { registerLiveUpdate } from './routes/liveUpdate';
 import { registerPanelists } from './routes/panelists';
+import { registerPassword } from './routes/password';
 import { registerRemoteConfig } from './routes/remoteConfig';
+import { registerStaticContent } from './routes/staticContent';
 import { registerTranslations } from './routes/translations';
 import { SimState } from './state';
 
@@ -28,6 +33,11 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerLiveUpdate(app, state);
   registerAuth(app, state, options);
   registerPanelists(app, state, options);
+  registerDashboard(app, state, options);
+  registerDevice(app, state, options);
+  registerCatalogue(app, state, options);
+  registerStaticContent(app);
+  registerPassword(app, state, options);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

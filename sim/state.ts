@@ -27,6 +27,8 @@ export class SimState {
   requests: ReceivedRequest[] = [];
   liveUpdateOffered = false;
   remoteConfigOverrides = new Map<string, string>();
+  /** Set by tests: device reports of older app versions are refused with 426. */
+  minimumAppVersion: string | null = null;
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -34,6 +36,7 @@ export class SimState {
     this.requests = [];
     this.liveUpdateOffered = false;
     this.remoteConfigOverrides.clear();
+    this.minimumAppVersion = null;
   }
 
   panelistById(id: string): SeedPanelist | undefined {

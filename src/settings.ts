@@ -31,6 +31,11 @@ export const settings = {
   liveUpdateSimulatorBase: sameOrigin('/live-update/'),
   companionAppStoreUrl: setting(env.VITE_COMPANION_APP_STORE_URL, 'https://apps.example/zentrik-vpn'),
   audioAppStoreUrl: setting(env.VITE_AUDIO_APP_STORE_URL, 'https://apps.example/aurik'),
+  /** This app's own store listings, opened by the forced-update page. */
+  appStoreListing: {
+    android: setting(env.VITE_APP_STORE_LISTING_ANDROID, 'https://apps.example/tovarra/android'),
+    ios: setting(env.VITE_APP_STORE_LISTING_IOS, 'https://apps.example/tovarra/ios'),
+  },
   /** Key texts of the remote configuration values, as named in the deployment's configuration project. */
   remoteConfigKeys: {
     KETRA_API_CONFIG: setting(env.VITE_RC_KEY_KETRA_API_CONFIG, 'KETRA_API_CONFIG'),

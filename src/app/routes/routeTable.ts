@@ -2,6 +2,9 @@ import { lazy } from 'react';
 import { StartRoute } from './StartRoute';
 import { TabsPage } from '../tabs/TabsPage';
 import { screen, type RouteEntry } from './routeEntry';
+import { FeedbackPage } from '@/account/feedback';
+import { CreateNewPasswordPage, ForgotPasswordPage } from '@/account/password-help';
+import { LandingPage, SignInPage } from '@/account/sign-in';
 
 // The kit gallery is a developer tool: development and test builds only.
 const KitGallery = lazy(() => import('@/ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery })));
@@ -12,12 +15,12 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/', StartRoute),
   screen('/onboarding-page'),
   screen('/feedback-notification'),
-  screen('/landing-page'),
+  screen('/landing-page', LandingPage),
   screen('/create-account'),
-  screen('/confirm-account'),
-  screen('/sign-in'),
-  screen('/forgot-password'),
-  screen('/create-new-password'),
+  screen('/confirm-account', FeedbackPage),
+  screen('/sign-in', SignInPage),
+  screen('/forgot-password', ForgotPasswordPage),
+  screen('/create-new-password', CreateNewPasswordPage),
   { path: '/tabs', component: TabsPage, exact: false },
   screen('/aurik-activation-success'),
   screen('/ketraActivationSuccess'),
@@ -28,7 +31,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/qa-info/qa-http'),
   screen('/qa-info/qa-http/http-responses/:id'),
   screen('/qa-info/qa-http/http-requests/:id'),
-  screen('/app-update-available'),
+  screen('/app-update-available', lazy(() => import('@/dashboard/app-update/AppUpdatePage').then((module) => ({ default: module.AppUpdatePage })))),
   screen('/account/edit-shipping'),
   screen('/account/edit-profile'),
   screen('/account/edit-password'),

@@ -1,9 +1,7 @@
 import type { Navigator } from '@/core/navigation';
 import { Routes } from '@/core/navigation';
-import { AuthService, handleSignInResult, loginWithPassword } from '@/core/auth';
+import { APPLICATION_NAME, AuthService, handleSignInResult, loginWithPassword } from '@/core/auth';
 import { StorageKeys, StorageService } from '@/core/storage';
-
-export const APPLICATION_NAME = 'TOVARRA';
 
 /**
  * Android, at the start route: a stored access token goes straight to the tabs; otherwise the

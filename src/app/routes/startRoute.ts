@@ -1,4 +1,4 @@
-import { Routes } from '@/core/navigation';
+import { Routes, ScreenPaths } from '@/core/navigation';
 
 export interface StartFacts {
   isAuthenticated: boolean;
@@ -7,11 +7,9 @@ export interface StartFacts {
   isRegistrationPending: boolean;
 }
 
-export const REGISTRATION_CONFIRMATION_PATH = '/confirm-account';
-
 /** Where "/" leads: the first destination that applies, in this priority. */
 export function decideStartRoute(facts: StartFacts): string {
-  if (facts.isRegistrationPending) return REGISTRATION_CONFIRMATION_PATH;
+  if (facts.isRegistrationPending) return ScreenPaths.feedbackPage;
   if (!facts.isAuthenticated && !facts.isOnboardingComplete) return Routes.onBoardingScreens;
   if (facts.isAuthenticated && facts.isOnboardingComplete) return Routes.tabs;
   if (!facts.isAuthenticated && facts.isUserSignIn) return Routes.signIn;

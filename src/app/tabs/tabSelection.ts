@@ -1,9 +1,7 @@
 import { tKey } from '@/core/config/i18n';
-import { Routes, type NavigationAction } from '@/core/navigation';
+import { Routes, ScreenPaths, type NavigationAction } from '@/core/navigation';
 import type { IconName } from '@/ui';
 
-export const SIGN_OFF_IN_ACCOUNT_PATH = '/account/sign-off';
-export const ACCOUNT_TAB_PATH = '/tabs/account';
 
 export interface TabEntry {
   route: string;
@@ -15,7 +13,7 @@ export interface TabEntry {
 export const TAB_ENTRIES: readonly TabEntry[] = [
   { route: Routes.tabsStart, titleKey: tKey('tabs_Start'), icon: 'home', controlId: 'start-tab-button' },
   { route: Routes.tabsStore, titleKey: tKey('tabs_Store'), icon: 'shopping-bag', controlId: 'store-tab-button' },
-  { route: ACCOUNT_TAB_PATH, titleKey: tKey('tabs_Account'), icon: 'user', controlId: 'account-tab-button' },
+  { route: ScreenPaths.accountTab, titleKey: tKey('tabs_Account'), icon: 'user', controlId: 'account-tab-button' },
 ];
 
 export function isTabSelected(tabRoute: string, selectedRoute: string): boolean {
@@ -35,7 +33,7 @@ export function selectionAfterNavigation(selected: string, path: string, action:
   let replaceWith: string | undefined;
   if (action === 'POP') {
     next = path;
-    if (path === SIGN_OFF_IN_ACCOUNT_PATH) {
+    if (path === ScreenPaths.accountSignOff) {
       replaceWith = Routes.tabsStart;
       next = Routes.tabsStart;
     }

@@ -1,3 +1,3 @@
 export { AuthService, type AccessTokenRenewal, type SignInAnswer } from './AuthService';
-export { loginWithPassword, handleSignInResult, afterSignIn } from './signIn';
+export { APPLICATION_NAME, loginWithPassword, handleSignInResult, afterSignIn } from './signIn';
 export { setMeterRestartAfterSignIn, type MeterRestart } from './meterRestart';

@@ -19,6 +19,9 @@ async function saveLoginDetailsQuietly(email: string, password: string): Promise
 }
 
 /** Sign-in with e-mail and password; the credentials are kept in the secure storage first. */
+/** The application name every password sign-in sends. */
+export const APPLICATION_NAME = 'TOVARRA';
+
 export async function loginWithPassword(
   login: string,
   password: string,

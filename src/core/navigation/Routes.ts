@@ -24,6 +24,13 @@ export const Routes = {
 
 export type AppRoute = (typeof Routes)[keyof typeof Routes];
 
+/** Paths that code outside the route table needs and that have no `Routes` member. */
+export const ScreenPaths = {
+  feedbackPage: '/confirm-account',
+  accountSignOff: '/account/sign-off',
+  accountTab: '/tabs/account',
+} as const;
+
 /** Substrings by which app links are recognised. */
 export const DeepLinkTarget = {
   CONFIRM_REDEEM: 'confirm-redeem',

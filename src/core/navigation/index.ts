@@ -1,3 +1,3 @@
-export { Routes, DeepLinkTarget, redeemTokenOf, type AppRoute } from './Routes';
+export { Routes, ScreenPaths, DeepLinkTarget, redeemTokenOf, type AppRoute } from './Routes';
 export { restartAt } from './restart';
 export { useNavigator, useHistoryListener, type Navigator, type NavigationAction } from './useNavigator';

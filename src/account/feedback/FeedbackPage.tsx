@@ -1,0 +1,33 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { ScreenName, useScreenView } from '@/core/analytics';
+import { Routes, ScreenPaths, useNavigator } from '@/core/navigation';
+import { StorageKeys, StorageService } from '@/core/storage';
+import { FeedbackNotification } from '@/ui';
+import { useOwnSearch } from './useOwnSearch';
+import { feedbackContentFrom, feedbackDescription, translateKey } from './feedbackContent';
+
+/** "/confirm-account": the page on which account flows end. */
+export function FeedbackPage() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const search = useOwnSearch(ScreenPaths.feedbackPage);
+  useScreenView(ScreenName.REGISTERATION_CONFIRMATION);
+
+  const content = feedbackContentFrom(search, StorageService.readItem(StorageKeys.REGISTRATION_STATUS));
+  return (
+    <IonPage>
+      <IonContent scrollY>
+        <FeedbackNotification
+          status={content.type}
+          icon={content.icon}
+          title={translateKey(t, content.heading)}
+          description={feedbackDescription(t, content)}
+          buttonText1={translateKey(t, content.buttonText)}
+          idButton1="confirmation-page-button"
+          onClickButton1={() => navigator.replace(Routes.signIn)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,3 @@
+export { FeedbackPage } from './FeedbackPage';
+export { FeedbackVariant, feedbackVariantFor, type FeedbackOutcome, type FeedbackVariantEntry, type FeedbackVariantKey, type FeedbackType } from './FeedbackVariant';
+export { openFeedbackPage, type FeedbackRecord } from './openFeedbackPage';

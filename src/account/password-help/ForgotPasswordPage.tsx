@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Routes, useNavigator } from '@/core/navigation';
+import { BodyText, FormGroup, FormInput } from '@/ui';
+import { PasswordHelpPage } from './PasswordHelpPage';
+import { requestPasswordReset } from './passwordRequests';
+
+/** "/forgot-password": asks for a link to set a new password. */
+export function ForgotPasswordPage() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [isInvalid, setIsInvalid] = useState(false);
+
+  async function send() {
+    const isValid = await requestPasswordReset(email, navigator);
+    setEmail('');
+    setIsInvalid(!isValid);
+  }
+
+  return (
+    <PasswordHelpPage
+      title={t('forgetPassword_ResetPassword')}
+      onBack={() => navigator.replace(Routes.signIn)}
+      backId="reset-password-back-button"
+      buttonText={t('forgetPassword_SendButton')}
+      buttonId="forget-password-send-button"
+      isButtonDisabled={email === ''}
+      onSubmit={() => void send()}
+    >
+      <BodyText variant="md">{t('forgetPassword_ResetPasswordMessage')}</BodyText>
+      <FormGroup>
+        <FormInput
+          id="forget-password-email-input"
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          placeholder={t('tovarra_EmailPlaceholder')}
+          initialValue={email}
+          onChange={(text) => {
+            setEmail(text);
+            setIsInvalid(false);
+          }}
+          isInvalid={isInvalid}
+        >
+          {isInvalid && t('forgetPassword_Invalid_Email')}
+        </FormInput>
+      </FormGroup>
+    </PasswordHelpPage>
+  );
+}

@@ -1,0 +1,2 @@
+export { ForgotPasswordPage } from './ForgotPasswordPage';
+export { CreateNewPasswordPage } from './CreateNewPasswordPage';

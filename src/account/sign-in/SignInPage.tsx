@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { ScreenName, useScreenView } from '@/core/analytics';
+import { AuthService } from '@/core/auth';
+import { Routes, useNavigator } from '@/core/navigation';
+import { useKeyboardPadding } from '@/core/util';
+import { Button, FormGroup, FormInput, Heading, LoadingOverlay, kitPictures } from '@/ui';
+import { submitSignIn } from './submitSignIn';
+import { useStayAfterSignOff } from './useStayAfterSignOff';
+import './SignInPage.css';
+
+/** "/sign-in": e-mail and password, checked by the backend alone. */
+export function SignInPage() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const keyboardPadding = useKeyboardPadding();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  // Both fields are always marked together: the backend does not say which one was wrong.
+  const [isInvalid, setIsInvalid] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  useScreenView(ScreenName.LOGIN_PAGE);
+  useStayAfterSignOff();
+
+  useEffect(() => {
+    let isShown = true;
+    void AuthService.getShareLoginContent().then((shared) => {
+      if (!isShown || !shared?.email || !shared.password) return;
+      setEmail(shared.email);
+      setPassword(shared.password);
+    });
+    return () => {
+      isShown = false;
+    };
+  }, []);
+
+  useIonViewDidLeave(() => {
+    setEmail('');
+    setPassword('');
+    setIsInvalid(false);
+  });
+
+  const typeInto = (setField: (text: string) => void) => (text: string) => {
+    setField(text);
+    setIsInvalid(false);
+  };
+
+  async function signIn() {
+    setIsBusy(true);
+    try {
+      if ((await submitSignIn(email, password, navigator)) === 'signedIn') {
+        setEmail('');
+        setPassword('');
+      } else {
+        setIsInvalid(true);
+      }
+    } catch {
+      // Nothing of the failure is logged: it may carry the credentials.
+      setIsInvalid(true);
+    } finally {
+      setIsBusy(false);
+    }
+  }
+
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="sign-in-page" style={{ paddingBottom: `calc(var(--space-6) + ${keyboardPadding})` }}>
+          <img id="tovarra-logo-image" data-testid="tovarra-logo-image" className="sign-in-page__logo" src={kitPictures.logo} alt="Tovarra" />
+          <Heading as="h1" variant="lg" isBold>
+            {t('signIn_LoginHeadingText')}
+          </Heading>
+          <div className="sign-in-page__fields">
+            <FormGroup>
+              <FormInput
+                id="sign-in-email-input"
+                type="email"
+                inputMode="email"
+                autoComplete="username"
+                placeholder={t('tovarra_EmailPlaceholder')}
+                initialValue={email}
+                onChange={typeInto(setEmail)}
+                isInvalid={isInvalid}
+              />
+            </FormGroup>
+            <FormGroup>
+              <FormInput
+                id="sign-in-password-input"
+                isPassword
+                autoComplete="current-password"
+                placeholder={t('tovarra_PasswordPlaceholder')}
+                passwordToggleLabel={t('tovarra_ShowPasswordLabel')}
+                initialValue={password}
+                onChange={typeInto(setPassword)}
+                isInvalid={isInvalid}
+              >
+                {isInvalid && t('signIn_incorrectUserNameAndPassword')}
+              </FormInput>
+            </FormGroup>
+          </div>
+          <div className="sign-in-page__buttons">
+            <Button id="sign-in-button" isBlock isDisabled={email === '' || password === ''} onClick={() => void signIn()}>
+              {t('signIn_LoginButtonText')}
+            </Button>
+            <Button id="sign-in-forget-password-button" variant="secondary" isBlock onClick={() => navigator.replace(Routes.forgetPassword)}>
+              {t('signIn_ForgetPasswordText')}
+            </Button>
+          </div>
+        </div>
+      </IonContent>
+      {isBusy && <LoadingOverlay />}
+    </IonPage>
+  );
+}

@@ -1,0 +1,1 @@
+export { openExternalUrl, isWebAddress } from './openExternalUrl';

@@ -1,0 +1,53 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
+import { useTranslation } from 'react-i18next';
+import { AccountTitleBar, NoSurveyCard, PnCounter, Skeleton } from '@/ui';
+import { FirstStepsCards } from './FirstStepsCards';
+import { ShopFeatureCards } from './ShopFeatureCards';
+import { SocialNetworksCard } from './SocialNetworksCard';
+import { SurveyCards } from './SurveyCards';
+import { useHomeDashboard } from './useHomeDashboard';
+import './HomeDashboard.css';
+
+/** The start tab: greeting and balance, survey cards, first steps, shop teasers and social links. */
+export function HomeDashboard() {
+  const { t } = useTranslation();
+  const { loaded, cards, noSurvey, showShopCard, header, refreshCards } = useHomeDashboard();
+
+  const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
+    await refreshCards();
+    event.detail.complete();
+  };
+
+  return (
+    <IonPage className="home-dashboard">
+      <AccountTitleBar id="home-dashboard-header" isCompacted bg="blue" title={`${t('tabs_ShareWithAurikAndEarnPelnar_heading')}${header?.name ?? ''}`}>
+        <PnCounter id="home-dashboard-points" color="blue" pn={header?.points} isHidden={header?.points === undefined} />
+      </AccountTitleBar>
+      <IonContent>
+        {/* An arrow while pulling keeps Ionic's own refresher, which honours the pull settings. */}
+        <IonRefresher slot="fixed" pullFactor={0.5} pullMin={100} pullMax={200} onIonRefresh={(event) => void onPull(event)}>
+          <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner="circles" />
+        </IonRefresher>
+        {loaded ? (
+          <div className="home-dashboard__content">
+            {noSurvey && (
+              <NoSurveyCard
+                id="home-dashboard-no-survey-card"
+                title={t('homeDashboard_noSurveyCardTitle')}
+                subtitle={t('homeDashboard_noSurveyCardSubtitle')}
+                text={t('homeDashboard_noSurveyCardText')}
+              />
+            )}
+            {cards && <SurveyCards cards={cards} />}
+            {cards && <FirstStepsCards cards={cards} />}
+            <ShopFeatureCards showShopCard={showShopCard} />
+            <SocialNetworksCard />
+          </div>
+        ) : (
+          <Skeleton type="dashboard" className="home-dashboard__content" />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { AnalyticsEvent, logEvent } from '@/core/analytics';
+import { Routes, useNavigator } from '@/core/navigation';
+import { StorageKeys, StorageService } from '@/core/storage';
+import { ShopCard, formatPoints } from '@/ui';
+import shopCardPicture from './assets/shop-card.svg';
+import { pickShopTeasers, type ShopTeasers, type TeaserItem } from './shopTeasers';
+
+interface ShopFeatureCardsProps {
+  showShopCard: boolean;
+}
+
+const POINTS_LABEL = 'PN';
+
+/** The shop card after a sign-in, otherwise a news and a donation teaser. */
+export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [teasers, setTeasers] = useState<ShopTeasers>({});
+
+  const pick = useCallback(() => {
+    pickShopTeasers()
+      .then((picked) => setTeasers((shown) => ({ news: picked.news ?? shown.news, donation: picked.donation ?? shown.donation })))
+      .catch((error: unknown) => console.warn('The shop teasers could not be picked', error));
+  }, []);
+
+  // Created after the dashboard's first entry: the first pick is this one, later entries pick again.
+  useEffect(pick, [pick]);
+  useIonViewWillEnter(pick, [pick]);
+
+  const goToStore = (event: string) => {
+    void StorageService.removeItem(StorageKeys.STORE_CARD);
+    void logEvent(event);
+    navigator.replace(Routes.tabsStore);
+  };
+
+  if (showShopCard) {
+    return (
+      <ShopCard
+        id="shop-feature-dashboard-shop-card"
+        title={t('homeDashboard_ShopCardTitle')}
+        subtitle={t('tabs_Store')}
+        image={shopCardPicture}
+        onClick={() => goToStore(AnalyticsEvent.SHOP_CARD_CLICK)}
+      />
+    );
+  }
+
+  // The product sheet is not part of this build yet: a teaser leads to the store tab.
+  const teaserCard = (id: string, type: 'carousel' | 'product', subtitle: string, item: TeaserItem, event: string) => (
+    <ShopCard
+      id={id}
+      type={type}
+      title={item.name}
+      subtitle={subtitle}
+      image={item.imageThumbnail}
+      price={typeof item.pelnar === 'number' ? formatPoints(item.pelnar, POINTS_LABEL) : undefined}
+      onClick={() => goToStore(event)}
+    />
+  );
+
+  return (
+    <>
+      {teasers.news &&
+        teaserCard('shop-feature-dashboard-news-card', 'carousel', t('shopFeatureDashboard_subtitle1'), teasers.news, AnalyticsEvent.RANDOM_NEWS_CATEGORY_CLICK)}
+      {teasers.donation &&
+        teaserCard('shop-feature-dashboard-donation-card', 'product', t('shopFeatureDashboard_Donation'), teasers.donation, AnalyticsEvent.RANDOM_DONATION_CATEGORY_CLICK)}
+    </>
+  );
+}

@@ -1,0 +1,29 @@
+import { ApiClient, ApiEndpoints, HttpStatus } from '@/core/api';
+import { reportDeviceInformation } from '@/core/device';
+import { StorageKeys, StorageService } from '@/core/storage';
+import { cardListFrom, hasNoSurvey, type DashboardCard } from './dashboardCards';
+import { readPanelistId } from './panelistRecord';
+
+export interface CardRefreshOutcome {
+  cards: DashboardCard[];
+  noSurvey: boolean;
+}
+
+export function cardsPath(panelistId: string, installationId: string): string {
+  return `${ApiEndpoints.panelists}/${encodeURIComponent(panelistId)}/devices/${encodeURIComponent(installationId)}/cards`;
+}
+
+/**
+ * Reports the device, then fetches the cards. A 426 to the report calls `onUpdateRequired` and
+ * the cards are fetched all the same. Gives null when no new list arrived: the caller keeps its own.
+ */
+export async function refreshDashboardCards(onUpdateRequired: () => void): Promise<CardRefreshOutcome | null> {
+  const [panelistId, installationId] = await Promise.all([readPanelistId(), StorageService.getItem<string>(StorageKeys.INSTALLATION_ID)]);
+  const report = await reportDeviceInformation();
+  if (report?.status === HttpStatus.UPGRADE_REQUIRED) onUpdateRequired();
+  if (!panelistId || typeof installationId !== 'string' || installationId === '') return null;
+  const result = await ApiClient.get<unknown>(cardsPath(panelistId, installationId));
+  if (result.status !== HttpStatus.SUCCESS) return null;
+  const cards = cardListFrom(result.data);
+  return cards ? { cards, noSurvey: hasNoSurvey(cards) } : null;
+}

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIonViewWillLeave } from '@ionic/react';
+import { useAppResume } from '@/core/device';
+import { Routes, useNavigator } from '@/core/navigation';
+import { StorageKeys, StorageService } from '@/core/storage';
+import { prepareAndroidMeterStart } from './androidMeterStart';
+import { refreshDashboardCards } from './cardRefresh';
+import type { DashboardCard } from './dashboardCards';
+import { loadPanelist } from './panelistLoad';
+import type { PanelistRecord } from './panelistRecord';
+
+export interface HomeDashboardState {
+  /** False until the panelist load has ended, successfully or not. */
+  loaded: boolean;
+  /** Null until the first successful card refresh. */
+  cards: DashboardCard[] | null;
+  noSurvey: boolean;
+  showShopCard: boolean;
+  header: PanelistRecord | null;
+  /** The card refresh; never fails. */
+  refreshCards: () => Promise<void>;
+}
+
+/** The dashboard's work: what it does when created, on each return to the foreground and on leaving. */
+export function useHomeDashboard(): HomeDashboardState {
+  const navigator = useNavigator();
+  const [loaded, setLoaded] = useState(false);
+  const [cards, setCards] = useState<DashboardCard[] | null>(null);
+  const [noSurvey, setNoSurvey] = useState(false);
+  const [showShopCard, setShowShopCard] = useState(false);
+  const [header, setHeader] = useState<PanelistRecord | null>(null);
+  const created = useRef(false);
+
+  const refreshCards = useCallback(async () => {
+    try {
+      // Refreshes may overlap (resume and pull): each writes its answer, the last to arrive wins.
+      const outcome = await refreshDashboardCards(() => navigator.replace(Routes.appUpdateAvailable));
+      if (!outcome) return;
+      setCards(outcome.cards);
+      setNoSurvey(outcome.noSurvey);
+    } catch (error) {
+      console.warn('The card refresh failed', error);
+    }
+  }, [navigator]);
+
+  useAppResume(() => void refreshCards());
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    const meterStart = prepareAndroidMeterStart();
+    void loadPanelist(meterStart).then((record) => {
+      setHeader(record);
+      setLoaded(true);
+    });
+    void refreshCards();
+    void StorageService.getItem<unknown>(StorageKeys.STORE_CARD).then((value) => setShowShopCard(value === true));
+  }, [refreshCards]);
+
+  useIonViewWillLeave(() => {
+    void StorageService.removeItem(StorageKeys.STORE_CARD);
+  });
+
+  return { loaded, cards, noSurvey, showShopCard, header, refreshCards };
+}

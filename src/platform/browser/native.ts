@@ -1,0 +1,6 @@
+import { Browser } from '@capacitor/browser';
+import type { BrowserPort } from './definitions';
+
+export const nativeBrowser: BrowserPort = {
+  open: (url) => Browser.open({ url }),
+};
