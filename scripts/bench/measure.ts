@@ -36,21 +36,27 @@ function gzipSizeOf(file: string): number {
   return size;
 }
 
-/** Records, frame by frame inside the page, when every selector is first visible and enabled. */
-function watchReady(selectors: string[]): void {
-  const isReady = (element: Element | null) => {
-    if (!(element instanceof HTMLElement) || (element as HTMLButtonElement).disabled) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(element).visibility !== 'hidden';
-  };
-  const check = () => {
-    if (selectors.every((selector) => isReady(document.querySelector(selector)))) {
-      (window as unknown as { __benchReadyAt: number }).__benchReadyAt = performance.now();
-      return;
-    }
+/**
+ * Records, frame by frame inside the page, when every selector is first visible and enabled.
+ * Kept as page source text: compiled functions may carry helpers the page does not have.
+ */
+function readyWatcher(selectors: string[]): string {
+  return `(() => {
+    const selectors = ${JSON.stringify(selectors)};
+    const isReady = (element) => {
+      if (!(element instanceof HTMLElement) || element.disabled) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const check = () => {
+      if (selectors.every((selector) => isReady(document.querySelector(selector)))) {
+        window.__benchReadyAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
+  })();`;
 }
 
 /** One cold load in a fresh browser profile, on a throttled phone-sized page. */
@@ -71,24 +77,22 @@ export async function coldLoad(executablePath: string, plan: LoadPlan): Promise<
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
     if (plan.storage) {
-      await page.addInitScript((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, plan.storage);
+      await page.addInitScript({ content: `for (const [key, value] of Object.entries(${JSON.stringify(plan.storage)})) localStorage.setItem(key, value);` });
     }
     const scripts: string[] = [];
     let ready = false;
     page.on('response', (response) => {
       if (!ready && response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
     });
-    await page.addInitScript(watchReady, plan.readySelectors);
+    await page.addInitScript({ content: readyWatcher(plan.readySelectors) });
     await page.goto(plan.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __benchReadyAt?: number }).__benchReadyAt !== undefined, undefined, { timeout: 90_000 });
+    await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, { timeout: 90_000 });
     ready = true;
-    const readyMs = await page.evaluate(() => (window as unknown as { __benchReadyAt: number }).__benchReadyAt);
+    const readyMs = Number(await page.evaluate('window.__benchReadyAt'));
     const metrics = (await cdp.send('Performance.getMetrics')).metrics;
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
     const files = scripts.map((pathname) => path.join(plan.siteDir, pathname)).filter((file) => existsSync(file));
-    const entry = await page.evaluate(() => (document.querySelector('script[type="module"][src]') as HTMLScriptElement | null)?.getAttribute('src') ?? '');
+    const entry = String(await page.evaluate(`document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? ''`));
     const entryFile = path.join(plan.siteDir, new URL(entry, plan.url).pathname);
     return {
       readyMs,

@@ -1,13 +1,14 @@
-import { lazy } from 'react';
 import { StartRoute } from './StartRoute';
 import { TabsPage } from '../tabs/TabsPage';
-import { screen, type RouteEntry } from './routeEntry';
-import { FeedbackPage } from '@/account/feedback';
-import { CreateNewPasswordPage, ForgotPasswordPage } from '@/account/password-help';
+import { lazyScreen, screen, type RouteEntry } from './routeEntry';
 import { LandingPage, SignInPage } from '@/account/sign-in';
 
 // The kit gallery is a developer tool: development and test builds only.
-const KitGallery = lazy(() => import('@/ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery })));
+const KitGallery = lazyScreen(() => import('@/ui/gallery/KitGallery'), 'KitGallery');
+// Off the first road to the landing page: loaded when first shown.
+const FeedbackPage = lazyScreen(() => import('@/account/feedback/FeedbackPage'), 'FeedbackPage');
+const ForgotPasswordPage = lazyScreen(() => import('@/account/password-help/ForgotPasswordPage'), 'ForgotPasswordPage');
+const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/CreateNewPasswordPage'), 'CreateNewPasswordPage');
 const developerRoutes: RouteEntry[] = import.meta.env.MODE === 'production' ? [] : [screen('/__kit', KitGallery)];
 
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
@@ -31,7 +32,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/qa-info/qa-http'),
   screen('/qa-info/qa-http/http-responses/:id'),
   screen('/qa-info/qa-http/http-requests/:id'),
-  screen('/app-update-available', lazy(() => import('@/dashboard/app-update/AppUpdatePage').then((module) => ({ default: module.AppUpdatePage })))),
+  screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage')),
   screen('/account/edit-shipping'),
   screen('/account/edit-profile'),
   screen('/account/edit-password'),
