@@ -26,6 +26,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // Ionic's core alone is over a megabyte before compression; the budgets are checked by `npm run bench`.
+    chunkSizeWarningLimit: 1600,
   },
   test: {
     restoreMocks: true,

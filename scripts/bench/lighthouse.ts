@@ -1,4 +1,5 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,10 +12,11 @@ export async function lighthouseScore(chromePath: string, url: string): Promise<
   // Chromium refuses to start as root with its sandbox on.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   try {
-    execFileSync(
+    // Asynchronous on purpose: the pages are served from this same process. A hung run is ended.
+    await promisify(execFile)(
       process.execPath,
       ['node_modules/lighthouse/cli/index.js', url, '--only-categories=performance', '--form-factor=mobile', '--output=json', `--output-path=${output}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
-      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromePath } },
+      { timeout: 180_000, env: { ...process.env, CHROME_PATH: chromePath } },
     );
     const report = JSON.parse(readFileSync(output, 'utf8')) as { categories: { performance: { score: number | null } } };
     return Math.round((report.categories.performance.score ?? 0) * 100);

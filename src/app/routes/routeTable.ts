@@ -4,11 +4,11 @@ import { lazyScreen, screen, type RouteEntry } from './routeEntry';
 import { LandingPage, SignInPage } from '@/account/sign-in';
 
 // The kit gallery is a developer tool: development and test builds only.
-const KitGallery = lazyScreen(() => import('@/ui/gallery/KitGallery'), 'KitGallery');
+const KitGallery = lazyScreen(() => import('@/ui/gallery/KitGallery'), 'KitGallery').component;
 // Off the first road to the landing page: loaded when first shown.
-const FeedbackPage = lazyScreen(() => import('@/account/feedback/FeedbackPage'), 'FeedbackPage');
-const ForgotPasswordPage = lazyScreen(() => import('@/account/password-help/ForgotPasswordPage'), 'ForgotPasswordPage');
-const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/CreateNewPasswordPage'), 'CreateNewPasswordPage');
+const FeedbackPage = lazyScreen(() => import('@/account/feedback/FeedbackPage'), 'FeedbackPage').component;
+const ForgotPasswordPage = lazyScreen(() => import('@/account/password-help/ForgotPasswordPage'), 'ForgotPasswordPage').component;
+const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/CreateNewPasswordPage'), 'CreateNewPasswordPage').component;
 const developerRoutes: RouteEntry[] = import.meta.env.MODE === 'production' ? [] : [screen('/__kit', KitGallery)];
 
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
@@ -32,7 +32,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/qa-info/qa-http'),
   screen('/qa-info/qa-http/http-responses/:id'),
   screen('/qa-info/qa-http/http-requests/:id'),
-  screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage')),
+  screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage').component),
   screen('/account/edit-shipping'),
   screen('/account/edit-profile'),
   screen('/account/edit-password'),

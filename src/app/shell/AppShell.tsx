@@ -1,12 +1,11 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { startTranslations } from '@/core/config';
 import { registerPopupRenderer } from '@/core/notices';
 import { renderPopup } from '../popup/renderPopup';
 import { RouteOutlet } from '../routes/RouteOutlet';
 import { ROOT_ROUTES } from '../routes/routeTable';
-import { startBackgroundTasks } from '../startup/startupTasks';
+import { startUp } from '../startup/startupTasks';
 import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
@@ -17,9 +16,8 @@ export function AppShell() {
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
-    startBackgroundTasks();
     // Only the texts hold the screens back; the wait is bounded inside the loader.
-    void startTranslations().finally(() => setIsReady(true));
+    void startUp().then(() => setIsReady(true));
   }, []);
 
   return (
@@ -38,9 +36,5 @@ export function AppShell() {
 /** Inside the router: the route outlet (the deep-link handler will mount before it). */
 function AppRouterContent() {
   useSimShellHooks();
-  return (
-    <Suspense fallback={<p className="screen-loading">Loading....</p>}>
-      <RouteOutlet routes={ROOT_ROUTES} />
-    </Suspense>
-  );
+  return <RouteOutlet routes={ROOT_ROUTES} />;
 }
