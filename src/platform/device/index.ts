@@ -1,8 +1,8 @@
 import { isNative } from '../native';
 import { nativeDevice } from './native';
-import { simulatedDevicePort } from './web';
+import { createSimulatedDevicePort } from './web';
 
 export type { DeviceInformation, DevicePlatform, DevicePort } from './definitions';
 export { currentPlatform } from './platform';
 
-export const device = isNative() ? nativeDevice : simulatedDevicePort;
+export const device = isNative() ? nativeDevice : createSimulatedDevicePort();

@@ -1,0 +1,31 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StorageService, TokenKeys } from '@/core/storage';
+import { AuthService } from './AuthService';
+import { renewAccessTokenAhead } from './renewAhead';
+
+vi.mock('@/core/navigation/restart', () => ({ restartAt: vi.fn() }));
+
+function jwt(expiresInSeconds: number): string {
+  const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+  return `${encode({ alg: 'HS256' })}.${encode({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('renewAccessTokenAhead', () => {
+  it.each([
+    ['no access token', null, jwt(3600), 1],
+    ['an expired access token', jwt(-10), jwt(3600), 1],
+    ['a valid access token', jwt(300), jwt(3600), 0],
+    ['an expired refresh token', null, jwt(-10), 0],
+  ])('with %s renews %i time(s)', async (_name, access, refresh, renewals) => {
+    if (access) await StorageService.setItem(TokenKeys.AccessToken, access);
+    await StorageService.setItem(TokenKeys.RefreshToken, refresh);
+    await StorageService.setItem(TokenKeys.PanelistId, '1001');
+    const fetchMock = vi.fn(async () => new Response(JSON.stringify({ token: jwt(300) }), { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    await renewAccessTokenAhead();
+    expect(fetchMock).toHaveBeenCalledTimes(renewals);
+    if (renewals) expect(AuthService.isTokenExpired(await AuthService.getToken(TokenKeys.AccessToken))).toBe(false);
+  });
+});
