@@ -91,6 +91,17 @@ describe('loadTranslations', () => {
     expect(i18n.t('onlyInEnglish')).toBe('onlyInEnglish');
   });
 
+  it('leaves the bundles alone when a load brings the same texts, so screens do not re-render', async () => {
+    stubDistribution(PUBLISHED);
+    const { i18n, loadTranslations } = await freshProcess();
+    await loadTranslations();
+    const changes = vi.fn();
+    i18n.store.on('added', changes);
+    i18n.store.on('removed', changes);
+    await loadTranslations();
+    expect(changes).not.toHaveBeenCalled();
+  });
+
   it('asks for the manifest again after it could not be had', async () => {
     const { requested, fetchStub } = stubDistribution(PUBLISHED);
     fetchStub.mockRejectedValueOnce(new TypeError('Failed to fetch'));

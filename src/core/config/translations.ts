@@ -18,10 +18,15 @@ async function wantedTag(): Promise<string> {
   return device.getLanguageTag();
 }
 
-/** Registers the first file of a language as its bundle, replacing what was there. A file that failed adds nothing. */
+/**
+ * Registers the first file of a language as its bundle, replacing what was there. A file that failed
+ * adds nothing; the same texts again change nothing (every change re-renders every screen).
+ */
 function registerBundle(set: TranslationSet, tag: string): void {
   const texts = set.get(tag)?.[0]?.texts;
   if (!texts) return;
+  const current: unknown = i18n.getResourceBundle(tag, NAMESPACE);
+  if (current !== undefined && JSON.stringify(current) === JSON.stringify(texts)) return;
   i18n.removeResourceBundle(tag, NAMESPACE);
   i18n.addResourceBundle(tag, NAMESPACE, texts);
 }
