@@ -75,3 +75,18 @@ test.describe('message pop-up', () => {
     await expect(page.locator('#popup-container [role="alert"]')).toHaveCount(0);
   });
 });
+
+test.describe('tab screens', () => {
+  test('switching tabs and back keeps the start tab as it was, without loading it again', async ({ page, sim }) => {
+    await openTabsSignedIn(page, sim);
+    await expect(page.getByTestId('first-survey-card')).toBeVisible();
+    const panelistLoads = () => sim.state.requests.filter((request) => request.method === 'GET' && request.path === '/orbis/1/panelists/1001').length;
+    const loadsBefore = panelistLoads();
+    await page.getByTestId('store-tab-button').click();
+    await expect(page.getByTestId('first-survey-card')).toBeHidden();
+    await page.getByTestId('start-tab-button').click();
+    await expect(page).toHaveURL(/\/tabs\/start$/);
+    await expect(page.getByTestId('first-survey-card')).toBeVisible();
+    expect(panelistLoads()).toBe(loadsBefore);
+  });
+});

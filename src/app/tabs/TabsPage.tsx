@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonPage } from '@ionic/react';
-import { Redirect, Route, useLocation } from 'react-router-dom';
+import { IonPage, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { RemoteConfigService } from '@/core/config';
 import { Routes, useHistoryListener, useNavigator } from '@/core/navigation';
 import { appInfo } from '@/platform/app-info';
 import { MainMenuItem } from '@/ui';
-import { RouteOutlet } from '../routes/RouteOutlet';
 import { TAB_ROUTES } from './tabRoutes';
-import { TAB_ENTRIES, isTabSelected, selectionAfterNavigation, tabNameOf } from './tabSelection';
+import { TabScreens } from './TabScreens';
+import { TAB_ENTRIES, isTabSelected, selectionAfterNavigation, shownTabPath, tabNameOf } from './tabSelection';
 import './TabsPage.css';
 
 /** The three main tabs with their bar; tab changes replace the history entry instead of adding one. */
@@ -22,15 +22,25 @@ export function TabsPage() {
   const selectedRef = useRef(selected);
   const createdOnRef = useRef(location.pathname);
 
+  // Shown when created; the root outlet reports when another page covers it and when it returns.
+  const [isPageShown, setIsPageShown] = useState(true);
+  useIonViewWillEnter(() => setIsPageShown(true), []);
+  useIonViewWillLeave(() => setIsPageShown(false), []);
+
+  useEffect(() => {
+    if (location.pathname === Routes.tabs) navigator.replace(Routes.tabsStart);
+  }, [location.pathname, navigator]);
+
   const select = useCallback((route: string) => {
     selectedRef.current = route;
     setSelectedState(route);
   }, []);
 
   useEffect(() => {
-    // Kept for the life of the process: an app link restores the tab the page was created on.
-    appInfo.onAppLinkOpen(() => select(createdOnRef.current));
+    // An app link restores the tab the page was created on; a later tab page installs its own.
+    const removeAppLinkListener = appInfo.onAppLinkOpen(() => select(createdOnRef.current));
     void RemoteConfigService.refreshConfig();
+    return removeAppLinkListener;
   }, [select]);
 
   useEffect(
@@ -52,9 +62,7 @@ export function TabsPage() {
   return (
     <IonPage className="tabs-page">
       <div className="tabs-page__outlet">
-        <RouteOutlet routes={TAB_ROUTES}>
-          <Route exact path={Routes.tabs} render={() => <Redirect to={Routes.tabsStart} />} />
-        </RouteOutlet>
+        <TabScreens tabs={TAB_ROUTES} shownPath={shownTabPath(location.pathname)} isPageShown={isPageShown} />
       </div>
       <nav className="tabs-page__bar" aria-label={t('tabs_navigation')}>
         {TAB_ENTRIES.map((entry) => (

@@ -46,3 +46,8 @@ export function selectionAfterNavigation(selected: string, path: string, action:
 export function tabNameOf(route: string): string {
   return route.split('/')[2] ?? '';
 }
+
+/** The tab whose screen a path shows; null for "/tabs" itself and for paths outside the tabs. */
+export function shownTabPath(path: string): string | null {
+  return TAB_ENTRIES.some((entry) => entry.route === path) ? path : null;
+}

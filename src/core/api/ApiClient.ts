@@ -45,12 +45,16 @@ async function currentBearer(): Promise<Bearer> {
   return renewedBearer();
 }
 
-async function sendWithBearer<T>(request: AuthenticatedRequest, bearer: Bearer): Promise<ApiResult<T>> {
+/** Taken before the token step, so the timings include any renewal. */
+function metadataFor(request: AuthenticatedRequest): RequestMetadata {
+  return { startTime: Date.now(), requestSize: requestSize(request.body) };
+}
+
+async function sendWithBearer<T>(request: AuthenticatedRequest, metadata: RequestMetadata, bearer: Bearer): Promise<ApiResult<T>> {
   if ('cancelled' in bearer) return bearer.cancelled;
   const baseURL = getBaseUrl();
   const url = baseURL + request.path;
   const headers = requestHeaders(request.body, { Authorization: `Bearer ${bearer.token}` });
-  const metadata: RequestMetadata = { startTime: Date.now(), requestSize: requestSize(request.body) };
   const { result, responseHeaders } = await send<T>({ method: request.method, url, headers, body: request.body });
   notifyExchange({
     method: request.method,
@@ -87,14 +91,17 @@ async function handleOutcome<T>(request: AuthenticatedRequest, result: ApiResult
   }
   if (isServerError(status)) showHttpErrorPopup(HttpMessageKeys.somethingWentWrong, HttpMessageKeys.serverError);
   if (status === HttpStatus.UNAUTHORIZED && !request.retried) {
-    return sendWithBearer({ ...request, retried: true }, await renewedBearer());
+    const retry = { ...request, retried: true };
+    const metadata = metadataFor(retry);
+    return sendWithBearer(retry, metadata, await renewedBearer());
   }
   return result;
 }
 
 async function authenticated<T>(method: HttpMethod, path: string, body?: unknown, isSanctionCheck = false): Promise<ApiResult<T>> {
   const request: AuthenticatedRequest = { method, path, body, retried: false, isSanctionCheck };
-  return sendWithBearer(request, await currentBearer());
+  const metadata = metadataFor(request);
+  return sendWithBearer(request, metadata, await currentBearer());
 }
 
 export interface PlainRequestOptions {

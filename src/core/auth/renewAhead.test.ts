@@ -5,6 +5,8 @@ import { renewAccessTokenAhead } from './renewAhead';
 
 vi.mock('@/core/navigation/restart', () => ({ restartAt: vi.fn() }));
 
+const { restartAt } = await import('@/core/navigation/restart');
+
 function jwt(expiresInSeconds: number): string {
   const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
   return `${encode({ alg: 'HS256' })}.${encode({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
@@ -27,5 +29,17 @@ describe('renewAccessTokenAhead', () => {
     await renewAccessTokenAhead();
     expect(fetchMock).toHaveBeenCalledTimes(renewals);
     if (renewals) expect(AuthService.isTokenExpired(await AuthService.getToken(TokenKeys.AccessToken))).toBe(false);
+  });
+
+  it.each([
+    ['a refused renewal', () => Promise.resolve(new Response('{}', { status: 401 }))],
+    ['an unreachable backend', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('after %s stays silent: no restart, no token', async (_name, answer) => {
+    await StorageService.setItem(TokenKeys.RefreshToken, jwt(3600));
+    await StorageService.setItem(TokenKeys.PanelistId, '1001');
+    vi.stubGlobal('fetch', vi.fn(answer));
+    await expect(renewAccessTokenAhead()).resolves.toBeUndefined();
+    expect(restartAt).not.toHaveBeenCalled();
+    expect(await AuthService.getToken(TokenKeys.AccessToken)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
 import { StorageService } from './StorageService';
@@ -119,5 +119,12 @@ describe('native preferences', () => {
   ])('saveKetraServiceCancel(%s) writes "%s"', async (cancelled, text) => {
     await StorageService.saveKetraServiceCancel(cancelled);
     expect(await preferences.get('ketra_service_cancel')).toBe(text);
+  });
+
+  it('a failing native store never reaches the caller', async () => {
+    vi.spyOn(preferences, 'set').mockRejectedValue(new Error('native store unavailable'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(StorageService.saveCountry('ES')).resolves.toBeUndefined();
+    await expect(StorageService.saveKetraServiceCancel(true)).resolves.toBeUndefined();
   });
 });

@@ -84,11 +84,20 @@ export class StorageService {
   }
 
   static async saveCountry(shop: string): Promise<void> {
-    await preferences.set(NativePreferenceKeys.USER_COUNTRY, shop);
+    await StorageService.writePreference(NativePreferenceKeys.USER_COUNTRY, shop);
   }
 
   static async saveKetraServiceCancel(cancelled: boolean): Promise<void> {
-    await preferences.set(NativePreferenceKeys.KETRA_SERVICE_CANCEL, cancelled ? 'true' : 'false');
+    await StorageService.writePreference(NativePreferenceKeys.KETRA_SERVICE_CANCEL, cancelled ? 'true' : 'false');
+  }
+
+  /** Native preferences may fail on a phone; like every store operation, that never reaches the caller. */
+  private static async writePreference(key: string, value: string): Promise<void> {
+    try {
+      await preferences.set(key, value);
+    } catch (error) {
+      console.warn(`Native preference ${key} could not be written`, error);
+    }
   }
 
   /** The credentials of the last password sign-in live in the phone's secure storage only. */
