@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubBackend, type BackendAnswer } from '@/core/api/testing';
 import { Routes } from '@/core/navigation';
-import { registerPopupRenderer, type PopupRequest } from '@/core/notices';
+import { recordPopups } from '@/test/popups';
 import { parseQueryString } from '@/core/util';
 import { requestPasswordReset, resetTokenOf, setNewPassword } from './passwordRequests';
 
-let notices: PopupRequest[];
+const notices = recordPopups();
 const noticeTexts = () => notices.map(({ title, description }) => [title, description]);
 
-beforeEach(() => {
-  notices = [];
-  registerPopupRenderer((request) => notices.push(request));
-});
-
-afterEach(() => {
-  registerPopupRenderer(null);
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 function navigatorSpy() {
   return { replace: vi.fn<(path: string) => void>() };

@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '@/core/api';
 import { stubBackend } from '@/core/api/testing';
 import { Routes } from '@/core/navigation';
-import { registerPopupRenderer, type PopupRequest } from '@/core/notices';
+import { recordPopups } from '@/test/popups';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { settleSignIn, submitSignIn } from './submitSignIn';
 
-let notices: PopupRequest[];
+const notices = recordPopups();
 
-beforeEach(() => {
-  notices = [];
-  registerPopupRenderer((request) => notices.push(request));
-});
-
-afterEach(() => {
-  registerPopupRenderer(null);
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 const answer = (status: number): ApiResult => ({ status, response: { status, statusText: '', data: {} } });
 

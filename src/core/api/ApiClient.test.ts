@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restartAt } from '@/core/navigation/restart';
 import { Routes } from '@/core/navigation';
-import { registerPopupRenderer, type PopupRequest } from '@/core/notices';
+import { recordPopups } from '@/test/popups';
 import { StorageService, TokenKeys } from '@/core/storage';
 import { ApiClient } from './ApiClient';
 import { setApiExchangeObserver, type ApiExchange } from './exchangeObserver';
@@ -12,7 +12,7 @@ vi.mock('@/core/navigation/restart', () => ({ restartAt: vi.fn() }));
 const REFRESH_PATH = 'mobile/auth/1001/refresh';
 const RENEWED = jwtExpiringIn(300, { use: 'renewed' });
 
-let popups: PopupRequest[];
+const popups = recordPopups();
 
 /** A backend that renews tokens and answers every other call with `answer`. */
 function backend(answer: (call: BackendCall) => BackendAnswer): BackendCall[] {
@@ -29,13 +29,10 @@ async function signedIn(accessToken: string | null = jwtExpiringIn(60)): Promise
 }
 
 beforeEach(() => {
-  popups = [];
-  registerPopupRenderer((request) => popups.push(request));
   vi.mocked(restartAt).mockClear();
 });
 
 afterEach(() => {
-  registerPopupRenderer(null);
   setApiExchangeObserver(null);
   vi.unstubAllGlobals();
   vi.useRealTimers();

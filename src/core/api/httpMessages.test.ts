@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerPopupRenderer, type PopupRequest } from '@/core/notices';
+import { describe, expect, it, vi } from 'vitest';
+import { recordPopups } from '@/test/popups';
 import { reportHttpStatus, showHttpErrorPopup } from './httpMessages';
 
-let popups: PopupRequest[];
-
-beforeEach(() => {
-  popups = [];
-  registerPopupRenderer((request) => popups.push(request));
-});
-
-afterEach(() => registerPopupRenderer(null));
+const popups = recordPopups();
 
 describe('reportHttpStatus', () => {
   it.each([
