@@ -9,7 +9,7 @@ import { buildSimulator } from '../../sim/server.ts';
 import { optionsFrom } from '../../sim/options.ts';
 import { signToken } from '../../sim/jwt.ts';
 import { StorageKeys, TokenKeys } from '../../src/core/storage/StorageKeys.ts';
-import { coldLoad, median, type LoadFigures, type LoadPlan } from './measure.ts';
+import { coldLoad, CPU_SLOWDOWN, median, type LoadFigures, type LoadPlan } from './measure.ts';
 import { lighthouseScore } from './lighthouse.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '5');
@@ -64,21 +64,35 @@ const plans = {
   floor: () => ({ url: `${floorUrl}/tabs/start`, siteDir: FLOOR_DIR, readySelectors: ['[data-testid="floor-start"]'] }),
 } satisfies Record<string, () => LoadPlan>;
 
-async function medianFigures(name: keyof typeof plans): Promise<LoadFigures> {
-  const runs: LoadFigures[] = [];
+type PlanName = keyof typeof plans;
+const PLAN_NAMES = Object.keys(plans) as PlanName[];
+
+/** Runs the plans in turns, so that a slow spell of the machine weighs on the app and the floor alike. */
+async function measureInTurns(): Promise<Record<PlanName, LoadFigures[]>> {
+  const runs = Object.fromEntries(PLAN_NAMES.map((name) => [name, [] as LoadFigures[]])) as Record<PlanName, LoadFigures[]>;
   for (let run = 1; run <= RUNS; run += 1) {
-    runs.push(await coldLoad(chrome, plans[name]()));
-    process.stdout.write(`  ${name} ${run}/${RUNS}\r`);
+    const line: string[] = [];
+    for (const name of PLAN_NAMES) {
+      const figures = await coldLoad(chrome, plans[name]());
+      runs[name].push(figures);
+      line.push(`${name} ${figures.readyMs.toFixed(0)} ms`);
+    }
+    console.log(`  run ${run}/${RUNS}: ${line.join(', ')}`);
   }
+  return runs;
+}
+
+function medianOf(runs: LoadFigures[]): LoadFigures {
   const pick = (key: keyof LoadFigures) => median(runs.map((figures) => figures[key]));
   return { readyMs: pick('readyMs'), scriptGzipBytes: pick('scriptGzipBytes'), entryGzipBytes: pick('entryGzipBytes'), heapBytes: pick('heapBytes') };
 }
 
 try {
-  console.log(`Measuring: ${RUNS} cold loads each, 390 x 844, CPU slowed ${4}x…`);
-  const floor = await medianFigures('floor');
-  const landing = await medianFigures('appLanding');
-  const signedIn = await medianFigures('appSignedIn');
+  console.log(`Measuring: ${RUNS} cold loads each, 390 x 844, CPU slowed ${CPU_SLOWDOWN}x…`);
+  const runs = await measureInTurns();
+  const floor = medianOf(runs.floor);
+  const landing = medianOf(runs.appLanding);
+  const signedIn = medianOf(runs.appSignedIn);
   const appScore = await lighthouseScore(chrome, `${appUrl}/landing-page`);
   const floorScore = await lighthouseScore(chrome, `${floorUrl}/tabs/start`);
 
@@ -103,7 +117,7 @@ try {
   );
   mkdirSync('bench/results', { recursive: true });
   const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
-  writeFileSync('bench/results/latest.json', `${JSON.stringify({ at: new Date().toISOString(), version, runs: RUNS, rows }, null, 2)}\n`);
+  writeFileSync('bench/results/latest.json', `${JSON.stringify({ at: new Date().toISOString(), version, runs: RUNS, rows, readyMsPerRun: Object.fromEntries(PLAN_NAMES.map((name) => [name, runs[name].map((figures) => figures.readyMs)])) }, null, 2)}\n`);
   console.log('Written to bench/results/latest.json');
 } finally {
   await app.close();
