@@ -144,6 +144,9 @@ test.describe('home dashboard', () => {
 
   test('the first-steps cards open the help pages of the panelist’s shop', async ({ page, sim }) => {
     await openDashboard(page, sim);
+    // The help addresses are remote values: a start activates what the run before it fetched.
+    await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('sim.remoteConfig') ?? '{}').fetched ?? null)).not.toBeNull();
+    await page.reload();
     await page.getByTestId('first-step-card').click();
     await page.getByTestId('first-step-privacy-card').click();
     await expect

@@ -7,7 +7,8 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 function sameOrigin(path: string): string {
-  return typeof window === 'undefined' ? `http://127.0.0.1${path}` : new URL(path, window.location.origin).toString();
+  // `location`, not `window.location`: workers read these settings too.
+  return typeof location === 'undefined' ? `http://127.0.0.1${path}` : new URL(path, location.origin).toString();
 }
 
 export const settings = {

@@ -9,10 +9,16 @@ export interface TranslationFile {
 /** Language tag → that language's files, in manifest order. */
 export type TranslationSet = ReadonlyMap<string, readonly TranslationFile[]>;
 
-interface Manifest {
+export interface Manifest {
   timestamp: string;
   languages: string[];
   content: Record<string, string[]>;
+}
+
+/** What one fetch of the distribution brings; plain data, so that it can cross between threads. */
+export interface DistributionFetch {
+  manifest: Manifest;
+  set: TranslationSet;
 }
 
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -39,6 +45,7 @@ async function fetchJson(url: string): Promise<unknown> {
 export function createTranslationDistribution(base: string, hash: string) {
   const root = `${base}${hash}/`;
   let manifest: Promise<Manifest> | null = null;
+  let fetchedAhead: Promise<DistributionFetch> | null = null;
 
   function loadManifest(): Promise<Manifest> {
     if (!manifest) {
@@ -62,14 +69,44 @@ export function createTranslationDistribution(base: string, hash: string) {
     }
   }
 
+  async function fetchAll(): Promise<DistributionFetch> {
+    const current = await loadManifest();
+    const { timestamp, languages, content } = current;
+    const entries = await Promise.all(
+      languages.map(async (tag) => [tag, await Promise.all((content[tag] ?? []).map((path) => fetchFile(path, timestamp)))] as const),
+    );
+    return { manifest: current, set: new Map(entries) };
+  }
+
   return {
+    fetchAll,
+
+    /**
+     * Takes a fetch made elsewhere (ahead of start-up, off the main thread) as the next call's
+     * answer; its manifest is kept for the calls after. If it fails, that call fetches again.
+     */
+    useFetchedAhead(fetched: Promise<DistributionFetch>): void {
+      fetchedAhead = fetched;
+      fetched.then(
+        (answer) => {
+          manifest ??= Promise.resolve(answer.manifest);
+        },
+        () => undefined,
+      );
+    },
+
     /** Every listed language with its files; fails only when the manifest cannot be had. */
     async fetchTranslationSet(): Promise<TranslationSet> {
-      const { timestamp, languages, content } = await loadManifest();
-      const entries = await Promise.all(
-        languages.map(async (tag) => [tag, await Promise.all((content[tag] ?? []).map((path) => fetchFile(path, timestamp)))] as const),
-      );
-      return new Map(entries);
+      const ahead = fetchedAhead;
+      fetchedAhead = null;
+      if (ahead) {
+        try {
+          return (await ahead).set;
+        } catch {
+          // Fetched again below, on this thread.
+        }
+      }
+      return (await fetchAll()).set;
     },
   };
 }

@@ -3,6 +3,25 @@ import { jwtExpiringIn } from '@/core/api/testing';
 import { StorageKeys, StorageService, TokenKeys } from '@/core/storage';
 import { writeSessionJson } from '@/platform/simulation/sessionValues';
 import { settings } from '@/settings';
+import type { TranslationFetchAnswer } from './translationFetch.worker';
+
+/** Stands in for the start-up worker: what it answers is set by each test. */
+let workerBehaviour: (worker: FakeWorker) => void = () => undefined;
+class FakeWorker {
+  onmessage: ((event: MessageEvent<TranslationFetchAnswer>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  terminated = false;
+  constructor() {
+    setTimeout(() => workerBehaviour(this), 0);
+  }
+  answer(data: TranslationFetchAnswer) {
+    this.onmessage?.(new MessageEvent('message', { data }));
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+vi.mock('./translationFetch.worker?worker', () => ({ default: FakeWorker }));
 
 type Texts = Record<string, unknown>;
 
@@ -56,12 +75,14 @@ async function signIn(panelist: Texts): Promise<void> {
 
 // Each test starts a fresh process: a new translation layer and no manifest yet.
 async function freshProcess() {
-  const [{ i18n }, { loadTranslations }, { startTranslations }] = await Promise.all([
+  const [{ i18n }, { loadTranslations }, { startTranslations }, { fetchTranslationsAhead }, { createTranslationDistribution }] = await Promise.all([
     import('./i18n'),
     import('./translations'),
     import('./TranslationGate'),
+    import('./publishedTranslations'),
+    import('./translationDistribution'),
   ]);
-  return { i18n, loadTranslations, startTranslations };
+  return { i18n, loadTranslations, startTranslations, fetchTranslationsAhead, createTranslationDistribution };
 }
 
 beforeEach(() => {
@@ -171,6 +192,65 @@ describe('loadTranslations', () => {
 
     expect(i18n.language).toBe('es-ES');
     expect(i18n.t('tabs_Start')).toBe('Start');
+  });
+});
+
+describe('texts fetched ahead of start-up', () => {
+  const fileRequests = (requested: URL[]) => requested.filter((url) => !isManifest(url)).length;
+  const languageCount = Object.keys(PUBLISHED).length;
+  // Web views have workers; only their presence is read, the worker itself is the fake above.
+  beforeEach(() => vi.stubGlobal('Worker', FakeWorker));
+
+  it('on this thread where workers are missing: the first load takes that fetch, later loads fetch the files again', async () => {
+    vi.stubGlobal('Worker', undefined);
+    const { requested } = stubDistribution(PUBLISHED);
+    const { i18n, loadTranslations, fetchTranslationsAhead } = await freshProcess();
+
+    fetchTranslationsAhead();
+    await loadTranslations();
+    expect(fileRequests(requested)).toBe(languageCount);
+    expect(i18n.t('tabs_Start')).toBe('Start');
+
+    await loadTranslations();
+    expect(fileRequests(requested)).toBe(2 * languageCount);
+    expect(requested.filter(isManifest)).toHaveLength(1);
+  });
+
+  it("in a worker: its answer serves the first load and its manifest the later ones", async () => {
+    const { requested } = stubDistribution(PUBLISHED);
+    const { i18n, loadTranslations, fetchTranslationsAhead, createTranslationDistribution } = await freshProcess();
+    const workers: FakeWorker[] = [];
+    workerBehaviour = (worker) => {
+      workers.push(worker);
+      // The worker runs its own client; its answer crosses as a copy.
+      void createTranslationDistribution(settings.translationsBase, settings.translationsHash)
+        .fetchAll()
+        .then((fetched) => worker.answer({ fetched: structuredClone(fetched) }));
+    };
+
+    fetchTranslationsAhead();
+    await loadTranslations();
+    await loadTranslations();
+
+    expect(i18n.t('tabs_Start')).toBe('Start');
+    expect(requested.filter(isManifest)).toHaveLength(1);
+    expect(fileRequests(requested)).toBe(2 * languageCount);
+    expect(workers.map((worker) => worker.terminated)).toEqual([true]);
+  });
+
+  it.each([
+    ['answers with an error', (worker: FakeWorker) => worker.answer({ error: 'TypeError: Failed to fetch' })],
+    ['cannot start', (worker: FakeWorker) => worker.onerror?.(new ErrorEvent('error', { message: 'blocked' }))],
+  ])('when the worker %s, the first load fetches on this thread', async (_what, behaviour) => {
+    const { requested } = stubDistribution(PUBLISHED);
+    const { i18n, loadTranslations, fetchTranslationsAhead } = await freshProcess();
+    workerBehaviour = behaviour;
+
+    fetchTranslationsAhead();
+    await loadTranslations();
+
+    expect(i18n.t('tabs_Start')).toBe('Start');
+    expect(fileRequests(requested)).toBe(languageCount);
   });
 });
 

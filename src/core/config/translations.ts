@@ -1,13 +1,12 @@
 import { AuthService } from '@/core/auth/AuthService';
 import { device } from '@/platform/device';
-import { settings } from '@/settings';
 import { i18n, initialiseTranslationLayer } from './i18n';
 import { DEFAULT_LANGUAGE, chooseLanguage, localeToTag } from './languages';
 import { readPanelistRegion } from './storedPanelist';
-import { createTranslationDistribution, type TranslationSet } from './translationDistribution';
+import { translationDistribution } from './publishedTranslations';
+import type { TranslationSet } from './translationDistribution';
 
 const NAMESPACE = 'translation';
-const distribution = createTranslationDistribution(settings.translationsBase, settings.translationsHash);
 
 /** The panelist's language when signed in (en-GB without a locale), else the phone's. */
 async function wantedTag(): Promise<string> {
@@ -37,7 +36,7 @@ function registerBundle(set: TranslationSet, tag: string): void {
  */
 export async function loadTranslations(): Promise<void> {
   await initialiseTranslationLayer();
-  const [set, tag] = await Promise.all([distribution.fetchTranslationSet(), wantedTag()]);
+  const [set, tag] = await Promise.all([translationDistribution.fetchTranslationSet(), wantedTag()]);
   const language = chooseLanguage(tag, [...set.keys()]);
   registerBundle(set, DEFAULT_LANGUAGE);
   if (language !== DEFAULT_LANGUAGE) registerBundle(set, language);
