@@ -16,6 +16,8 @@ export function initialiseTranslationLayer(): Promise<unknown> {
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
     resources: {},
+    // The texts are registered by hand: nothing to load, so no timer hop before the layer is ready.
+    initAsync: false,
     interpolation: { escapeValue: false },
     returnNull: false,
     // A language loaded again with new texts re-renders the screens, not only a change of language.
