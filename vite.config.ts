@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { preloadStartChunk } from './scripts/vite/preloadStartChunk';
+import { preloadStartChunks } from './scripts/vite/preloadStartChunks';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -10,7 +10,7 @@ const simulator = `http://127.0.0.1:${process.env.SIM_PORT ?? '4510'}`;
 const simulatedPaths = ['/orbis', '/i18n', '/remote-config', '/static', '/live-update', '/__sim'];
 
 export default defineConfig({
-  plugins: [react(), preloadStartChunk('/src/app/bootstrap.tsx')],
+  plugins: [react(), preloadStartChunks(['/src/app/bootstrap.tsx', '/src/dashboard/HomeDashboard.tsx'])],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),

@@ -3,13 +3,14 @@ import type { OutputBundle, OutputChunk } from 'rollup';
 
 /**
  * The entry imports the app's code dynamically (so that it can start work before that code is
- * evaluated). Listing that chunk, its imports and its style sheets in index.html lets the browser
- * fetch them together with the entry instead of after it.
+ * evaluated), and the app imports the first screens the same way. Listing those chunks, their
+ * imports and their style sheets in index.html lets the browser fetch and compile them together
+ * with the entry instead of after it; they are evaluated only when imported.
  */
-export function preloadStartChunk(moduleSuffix: string): Plugin {
+export function preloadStartChunks(moduleSuffixes: readonly string[]): Plugin {
   let base = '/';
   return {
-    name: 'preload-start-chunk',
+    name: 'preload-start-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -18,9 +19,12 @@ export function preloadStartChunk(moduleSuffix: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return [];
-        const start = chunks(bundle).find((chunk) => chunk.isDynamicEntry && chunk.moduleIds.some((id) => id.endsWith(moduleSuffix)));
-        if (!start) throw new Error(`No chunk for ${moduleSuffix}: it must stay a dynamic import of the entry`);
-        const { scripts, styles } = closure(bundle, start);
+        const starts = moduleSuffixes.map((suffix) => {
+          const found = chunks(bundle).find((chunk) => chunk.isDynamicEntry && chunk.moduleIds.some((id) => id.endsWith(suffix)));
+          if (!found) throw new Error(`No chunk of its own for ${suffix}: it must stay a dynamic import`);
+          return found;
+        });
+        const { scripts, styles } = closure(bundle, starts);
         return [
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
@@ -34,8 +38,8 @@ function chunks(bundle: OutputBundle): OutputChunk[] {
   return Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk');
 }
 
-/** The chunk and everything it imports statically, entries excepted (the page loads those already). */
-function closure(bundle: OutputBundle, start: OutputChunk): { scripts: string[]; styles: string[] } {
+/** The chunks and everything they import statically, entries excepted (the page loads those already). */
+function closure(bundle: OutputBundle, starts: readonly OutputChunk[]): { scripts: string[]; styles: string[] } {
   const scripts: string[] = [];
   const styles = new Set<string>();
   const visit = (chunk: OutputChunk) => {
@@ -47,6 +51,6 @@ function closure(bundle: OutputBundle, start: OutputChunk): { scripts: string[];
       if (imported?.type === 'chunk') visit(imported);
     }
   };
-  visit(start);
+  starts.forEach(visit);
   return { scripts, styles: [...styles] };
 }

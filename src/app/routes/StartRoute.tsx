@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 import { IonPage } from '@ionic/react';
-import { AuthService } from '@/core/auth';
 import { useNavigator } from '@/core/navigation';
-import { StorageKeys, StorageService } from '@/core/storage';
-import { currentPlatform } from '@/platform/device';
-import { runSharedSignIn } from './sharedSignIn';
-import { decideStartRoute } from './startRoute';
+import { followStartRoute } from './sharedSignIn';
+import { startDestination } from './startRoute';
 
 /** "/": sends the panelist on to the first destination that applies. */
 export function StartRoute() {
@@ -14,15 +11,10 @@ export function StartRoute() {
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      const destination = decideStartRoute({
-        isAuthenticated: await AuthService.isAuthenticated(),
-        isOnboardingComplete: await AuthService.isOnboardingComplete(),
-        isUserSignIn: await AuthService.isUserSignIn(),
-        isRegistrationPending: StorageService.hasItem(StorageKeys.REGISTRATION_STATUS),
-      });
+      const destination = await startDestination();
       if (cancelled) return;
       navigator.replace(destination);
-      if (currentPlatform() === 'android') await runSharedSignIn(navigator);
+      await followStartRoute(navigator);
     })().catch((error: unknown) => console.warn('Start route failed', error));
     return () => {
       cancelled = true;

@@ -2,6 +2,7 @@ import type { Navigator } from '@/core/navigation';
 import { Routes } from '@/core/navigation';
 import { APPLICATION_NAME, AuthService, handleSignInResult, loginWithPassword } from '@/core/auth';
 import { StorageKeys, StorageService } from '@/core/storage';
+import { currentPlatform } from '@/platform/device';
 
 /**
  * Android, at the start route: a stored access token goes straight to the tabs; otherwise the
@@ -16,4 +17,9 @@ export async function runSharedSignIn(navigator: Navigator): Promise<void> {
   if (!shared?.email || !shared.password) return;
   const result = await loginWithPassword(shared.email, shared.password, APPLICATION_NAME);
   handleSignInResult(result, navigator);
+}
+
+/** What follows the start route's decision: on Android, the sign-in with the shared credentials. */
+export async function followStartRoute(navigator: Navigator): Promise<void> {
+  if (currentPlatform() === 'android') await runSharedSignIn(navigator);
 }

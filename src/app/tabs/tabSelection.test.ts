@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { isTabSelected, selectionAfterNavigation, tabNameOf } from './tabSelection';
+import { isTabSelected, selectionAfterNavigation, shownTabPath, tabNameOf } from './tabSelection';
 
 describe('tab selection', () => {
+  it.each([
+    ['/tabs', '/tabs/start'],
+    ['/tabs/start', '/tabs/start'],
+    ['/tabs/store', '/tabs/store'],
+    ['/tabs/account', '/tabs/account'],
+    ['/tabs/unknown', null],
+    ['/landing-page', null],
+  ])('%s shows the screen of %s', (path, shown) => {
+    expect(shownTabPath(path)).toBe(shown);
+  });
+
   it.each([
     ['/tabs/start', '/tabs/start', true],
     ['/tabs/start', '/tabs', true],

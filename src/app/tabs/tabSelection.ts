@@ -47,7 +47,8 @@ export function tabNameOf(route: string): string {
   return route.split('/')[2] ?? '';
 }
 
-/** The tab whose screen a path shows; null for "/tabs" itself and for paths outside the tabs. */
+/** The tab whose screen a path shows: "/tabs" itself is the start tab (it is replaced by it); null outside the tabs. */
 export function shownTabPath(path: string): string | null {
+  if (path === Routes.tabs) return Routes.tabsStart;
   return TAB_ENTRIES.some((entry) => entry.route === path) ? path : null;
 }

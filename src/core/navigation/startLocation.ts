@@ -1,0 +1,9 @@
+/** The path the app was opened at. */
+export function openedPath(): string {
+  return window.location.pathname;
+}
+
+/** Replaces the address the router will start from; only meaningful before the router exists. */
+export function replaceOpenedPath(path: string): void {
+  window.history.replaceState(window.history.state, '', path);
+}
