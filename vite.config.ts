@@ -29,6 +29,11 @@ export default defineConfig({
     sourcemap: true,
     // Ionic's core alone is over a megabyte before compression; the budgets are checked by `npm run bench`.
     chunkSizeWarningLimit: 1600,
+    rollupOptions: {
+      // Ionic's component modules declare no side effects of their own, so Rollup keeps every one
+      // that the React bindings import. Marked free of them, only the components in use stay.
+      treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/@ionic/core/components/') },
+    },
   },
   test: {
     restoreMocks: true,
