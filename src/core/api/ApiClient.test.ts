@@ -3,6 +3,7 @@ import { restartAt } from '@/core/navigation/restart';
 import { Routes } from '@/core/navigation';
 import { recordPopups } from '@/test/popups';
 import { StorageService, TokenKeys } from '@/core/storage';
+import { renewAccessTokenAhead } from '@/core/auth';
 import { ApiClient } from './ApiClient';
 import { setApiExchangeObserver, type ApiExchange } from './exchangeObserver';
 import { jwtExpiringIn, nowSeconds, fakeJwt, stubBackend, type BackendAnswer, type BackendCall } from './testing';
@@ -70,6 +71,25 @@ describe('token step', () => {
     expect(calls[0]?.headers.Authorization).toBeUndefined();
     expect(calls[1]?.headers.Authorization).toBe(`Bearer ${RENEWED}`);
     expect(await StorageService.getItem(TokenKeys.AccessToken)).toBe(RENEWED);
+  });
+
+  it('shares one renewal among requests that need a token at the same time, and renews again later', async () => {
+    await signedIn(null);
+    const calls = backend(() => ok);
+    // The renewal takes a while, as over a network: the others ask while it is under way.
+    const answerAtOnce = globalThis.fetch;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (input.toString().endsWith(REFRESH_PATH)) await new Promise((resolve) => setTimeout(resolve, 20));
+      return answerAtOnce(input, init);
+    });
+
+    const results = await Promise.all([ApiClient.get('panelists/1001'), ApiClient.put('device/information', {}), renewAccessTokenAhead()]);
+    expect(results.slice(0, 2).map((result) => result?.status)).toEqual([200, 200]);
+    expect(paths(calls).filter((path) => path === `PUT ${REFRESH_PATH}`)).toHaveLength(1);
+
+    await StorageService.removeItem(TokenKeys.AccessToken);
+    await ApiClient.get('panelists/1001');
+    expect(paths(calls).filter((path) => path === `PUT ${REFRESH_PATH}`)).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { refreshPath } from '@/core/api/ApiEndpoints';
 import { cancelledResult, type ApiResult } from '@/core/api/ApiResult';
 import { isSuccessStatus } from '@/core/api/HttpStatus';
 import { isTokenExpired, tokenExpiry } from '@/core/api/token';
@@ -6,6 +5,7 @@ import { plainRequest } from '@/core/api/transport';
 import { AurikService } from '@/core/meters/AurikService';
 import { Routes, restartAt } from '@/core/navigation';
 import { StorageKeys, StorageService, TokenKeys, type LoginDetails, type TokenKey } from '@/core/storage';
+import { requestRenewal } from './renewalRequest';
 
 /** The answer fields of a successful sign-in or registration. */
 export interface SignInAnswer {
@@ -56,7 +56,7 @@ async function storeTokens(panelistId: string, refreshToken: string): Promise<vo
 }
 
 async function refreshAccessToken(panelistId: string, refreshToken: string): Promise<AccessTokenRenewal> {
-  const result = await plainRequest<{ token?: unknown }>('PUT', refreshPath(panelistId), { token: refreshToken });
+  const result = await requestRenewal(panelistId, refreshToken);
   if (!isSuccessStatus(result.status)) {
     restartAt(Routes.signIn);
     return { kind: 'refused', failure: cancelledResult(RENEWAL_REFUSED) };

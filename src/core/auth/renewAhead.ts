@@ -1,8 +1,7 @@
-import { refreshPath } from '@/core/api/ApiEndpoints';
 import { isSuccessStatus } from '@/core/api/HttpStatus';
-import { plainRequest } from '@/core/api/transport';
 import { TokenKeys } from '@/core/storage';
 import { AuthService } from './AuthService';
+import { requestRenewal } from './renewalRequest';
 
 /**
  * At a signed-in start: when the stored access token is missing or expired, renews it now, while
@@ -14,7 +13,7 @@ export async function renewAccessTokenAhead(): Promise<void> {
   const refreshToken = await AuthService.getToken(TokenKeys.RefreshToken);
   const panelistId = await AuthService.getToken(TokenKeys.PanelistId);
   if (!refreshToken || !panelistId || AuthService.isTokenExpired(refreshToken)) return;
-  const answer = await plainRequest<{ token?: unknown }>('PUT', refreshPath(String(panelistId)), { token: refreshToken });
+  const answer = await requestRenewal(String(panelistId), refreshToken);
   const token = answer.data?.token;
   if (isSuccessStatus(answer.status) && typeof token === 'string' && token !== '') await AuthService.storeToken(TokenKeys.AccessToken, token);
 }
