@@ -1,4 +1,4 @@
-import { AuthService, renewAccessTokenAhead } from '@/core/auth';
+import { AuthService } from '@/core/auth';
 import { RemoteConfigService, startTranslations } from '@/core/config';
 import { attribution } from '@/platform/attribution';
 import { preloadStartTab } from '../tabs/tabRoutes';
@@ -18,8 +18,8 @@ export function startUp(): Promise<void> {
   const tasks: Promise<unknown>[] = [
     RemoteConfigService.refreshConfig(),
     ensureInstallationId().then((id) => initializeAttribution(attribution, id)),
-    // A signed-in start goes to the start tab: fetch its code and a fresh access token while the texts load.
-    AuthService.isAuthenticated().then((isAuthenticated) => (isAuthenticated ? Promise.all([preloadStartTab(), renewAccessTokenAhead()]) : null)),
+    // A signed-in start goes to the start tab: its code loads while the texts do.
+    AuthService.isAuthenticated().then((isAuthenticated) => (isAuthenticated ? preloadStartTab() : null)),
   ];
   for (const task of tasks) {
     task.catch((error: unknown) => console.warn('A start-up task failed', error));

@@ -1,19 +1,20 @@
 import { isSuccessStatus } from '@/core/api/HttpStatus';
-import { TokenKeys } from '@/core/storage';
-import { AuthService } from './AuthService';
+import { isTokenExpired } from '@/core/api/token';
+import { StorageService, TokenKeys } from '@/core/storage';
 import { requestRenewal } from './renewalRequest';
 
 /**
  * At a signed-in start: when the stored access token is missing or expired, renews it now, while
- * start-up goes on, so the first screen's requests find a valid token instead of each waiting for one.
- * Silent on failure: a refused or unreachable renewal is met again, and handled, by the first request.
+ * the app's code is still loading, so the first screen's requests find a valid token (or share the
+ * renewal under way) instead of each waiting for one. Silent on failure: a refused or unreachable
+ * renewal is met again, and handled, by the first request. Kept light: the entry runs it.
  */
 export async function renewAccessTokenAhead(): Promise<void> {
-  if (!AuthService.isTokenExpired(await AuthService.getToken(TokenKeys.AccessToken))) return;
-  const refreshToken = await AuthService.getToken(TokenKeys.RefreshToken);
-  const panelistId = await AuthService.getToken(TokenKeys.PanelistId);
-  if (!refreshToken || !panelistId || AuthService.isTokenExpired(refreshToken)) return;
+  if (!isTokenExpired(await StorageService.getItem<string>(TokenKeys.AccessToken))) return;
+  const refreshToken = await StorageService.getItem<string>(TokenKeys.RefreshToken);
+  const panelistId = await StorageService.getItem<string>(TokenKeys.PanelistId);
+  if (!refreshToken || !panelistId || isTokenExpired(refreshToken)) return;
   const answer = await requestRenewal(String(panelistId), refreshToken);
   const token = answer.data?.token;
-  if (isSuccessStatus(answer.status) && typeof token === 'string' && token !== '') await AuthService.storeToken(TokenKeys.AccessToken, token);
+  if (isSuccessStatus(answer.status) && typeof token === 'string' && token !== '') await StorageService.setItem(TokenKeys.AccessToken, token);
 }
