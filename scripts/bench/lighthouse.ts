@@ -12,7 +12,7 @@ export async function lighthouseScore(chromePath: string, url: string): Promise<
   // Chromium refuses to start as root with its sandbox on.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   try {
-    // Asynchronous on purpose: the pages are served from this same process. A hung run is ended.
+    // A hung run is ended.
     await promisify(execFile)(
       process.execPath,
       ['node_modules/lighthouse/cli/index.js', url, '--only-categories=performance', '--form-factor=mobile', '--output=json', `--output-path=${output}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],

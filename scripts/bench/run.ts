@@ -1,16 +1,14 @@
 // `npm run bench`: the start-up budgets of the production build against a blank Ionic tabs app.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import Fastify from 'fastify';
-import fastifyStatic from '@fastify/static';
+import { createInterface } from 'node:readline';
 import { findChromium, INSTALL_HINT } from '../chromium.js';
-import { buildSimulator } from '../../sim/server.ts';
-import { optionsFrom } from '../../sim/options.ts';
 import { signToken } from '../../sim/jwt.ts';
 import { StorageKeys, TokenKeys } from '../../src/core/storage/StorageKeys.ts';
 import { coldLoad, CPU_SLOWDOWN, median, type LoadFigures, type LoadPlan } from './measure.ts';
 import { lighthouseScore } from './lighthouse.ts';
+import type { BenchSites } from './servers.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '5');
 const APP_DIR = path.resolve('dist');
@@ -29,17 +27,16 @@ console.log('Building the app and the floor…');
 node(['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
 node(['node_modules/vite/bin/vite.js', 'build', '--config', 'bench/floor/vite.config.ts']);
 
-const simOptions = { ...optionsFrom([], process.env), staticDir: APP_DIR, port: 0 };
-const { app } = await buildSimulator(simOptions);
-const appUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-const floorServer = Fastify();
-await floorServer.register(fastifyStatic, { root: FLOOR_DIR, wildcard: false });
-floorServer.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-const floorUrl = await floorServer.listen({ host: '127.0.0.1', port: 0 });
+const servers = spawn(process.execPath, ['--import', 'tsx', 'scripts/bench/servers.ts', APP_DIR, FLOOR_DIR], { stdio: ['pipe', 'pipe', 'inherit'] });
+const firstLine = await new Promise<string>((resolve, reject) => {
+  createInterface({ input: servers.stdout }).once('line', resolve);
+  servers.once('exit', (code) => reject(new Error(`the bench servers stopped (${code})`)));
+});
+const { appUrl, floorUrl, tokenSecret } = JSON.parse(firstLine) as BenchSites;
 
 function signedInStorage(): Record<string, string> {
   const now = Math.floor(Date.now() / 1000);
-  const refresh = signToken({ sub: '1001', use: 'refresh', iat: now, exp: now + 3600 }, simOptions.tokenSecret);
+  const refresh = signToken({ sub: '1001', use: 'refresh', iat: now, exp: now + 3600 }, tokenSecret);
   return {
     [TokenKeys.RefreshToken]: JSON.stringify(refresh),
     [StorageKeys.PANELIST_ID]: JSON.stringify('1001'),
@@ -120,6 +117,6 @@ try {
   writeFileSync('bench/results/latest.json', `${JSON.stringify({ at: new Date().toISOString(), version, runs: RUNS, rows, readyMsPerRun: Object.fromEntries(PLAN_NAMES.map((name) => [name, runs[name].map((figures) => figures.readyMs)])) }, null, 2)}\n`);
   console.log('Written to bench/results/latest.json');
 } finally {
-  await app.close();
-  await floorServer.close();
+  // Closing its input ends the servers' process.
+  servers.stdin.end();
 }
