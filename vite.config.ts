@@ -10,7 +10,7 @@ const simulator = `http://127.0.0.1:${process.env.SIM_PORT ?? '4510'}`;
 const simulatedPaths = ['/orbis', '/i18n', '/remote-config', '/static', '/live-update', '/__sim'];
 
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(['/src/app/bootstrap.tsx', '/src/dashboard/HomeDashboard.tsx'])],
+  plugins: [react(), preloadStartChunks(['/src/app/bootstrap.tsx'])],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),

@@ -1,6 +1,7 @@
 import { lazyScreen, screen, type RouteEntry } from '../routes/routeEntry';
+import { loadStartTabCode } from './startTabCode';
 
-const homeDashboard = lazyScreen(() => import('@/dashboard/HomeDashboard'), 'HomeDashboard');
+const homeDashboard = lazyScreen(loadStartTabCode, 'HomeDashboard');
 
 /** Fetches the start tab's code ahead of need, for a signed-in start. */
 export const preloadStartTab = homeDashboard.preload;

@@ -6,6 +6,7 @@ import { AurikService } from '@/core/meters/AurikService';
 import { Routes, restartAt } from '@/core/navigation';
 import { StorageKeys, StorageService, TokenKeys, type LoginDetails, type TokenKey } from '@/core/storage';
 import { requestRenewal } from './renewalRequest';
+import { hasValidSession, isPresentId } from './session';
 
 /** The answer fields of a successful sign-in or registration. */
 export interface SignInAnswer {
@@ -25,10 +26,6 @@ const RENEWAL_REFUSED = 'Redirecting to login page';
 
 function isNonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function isPresentId(value: unknown): value is string | number {
-  return isNonEmptyText(value) || typeof value === 'number';
 }
 
 /** The shared record is a JSON text in the plug-in's preferences; tolerate an already decoded one. */
@@ -99,11 +96,7 @@ export const AuthService = {
     return isTokenExpired(token);
   },
 
-  async isAuthenticated(): Promise<boolean> {
-    const refreshToken = await StorageService.getItem<string>(TokenKeys.RefreshToken);
-    const panelistId = await StorageService.getItem<string>(TokenKeys.PanelistId);
-    return !isTokenExpired(refreshToken) && isPresentId(panelistId);
-  },
+  isAuthenticated: hasValidSession,
 
   async isOnboardingComplete(): Promise<boolean> {
     return StorageService.hasItem(StorageKeys.ON_BOARDINGS_SLIDER);
