@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
 import { useAppResume } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
@@ -45,7 +45,8 @@ export function useHomeDashboard(): HomeDashboardState {
 
   useAppResume(() => void refreshCards());
 
-  useEffect(() => {
+  // Right after the first commit, not after the first paint: the requests leave a frame earlier.
+  useLayoutEffect(() => {
     if (created.current) return;
     created.current = true;
     const meterStart = prepareAndroidMeterStart();
