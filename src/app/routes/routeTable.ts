@@ -3,13 +3,13 @@ import { TabsPage } from '../tabs/TabsPage';
 import { lazyScreen, screen, type RouteEntry } from './routeEntry';
 import { LandingPage, SignInPage } from '@/account/sign-in';
 
-// The kit gallery is a developer tool: development and test builds only.
-const KitGallery = lazyScreen(() => import('@/ui/gallery/KitGallery'), 'KitGallery').component;
 // Off the first road to the landing page: loaded when first shown.
 const FeedbackPage = lazyScreen(() => import('@/account/feedback/FeedbackPage'), 'FeedbackPage').component;
 const ForgotPasswordPage = lazyScreen(() => import('@/account/password-help/ForgotPasswordPage'), 'ForgotPasswordPage').component;
 const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/CreateNewPasswordPage'), 'CreateNewPasswordPage').component;
-const developerRoutes: RouteEntry[] = import.meta.env.MODE === 'production' ? [] : [screen('/__kit', KitGallery)];
+// The kit gallery is a developer tool: development and test builds only (production builds drop its code).
+const developerRoutes: RouteEntry[] =
+  import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('@/ui/gallery/KitGallery'), 'KitGallery').component)];
 
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
 export const ROOT_ROUTES: readonly RouteEntry[] = [
