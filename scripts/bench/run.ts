@@ -6,7 +6,8 @@ import { createInterface } from 'node:readline';
 import { findChromium, INSTALL_HINT } from '../chromium.js';
 import { signToken } from '../../sim/jwt.ts';
 import { StorageKeys, TokenKeys } from '../../src/core/storage/StorageKeys.ts';
-import { coldLoad, CPU_SLOWDOWN, median, type LoadFigures, type LoadPlan } from './measure.ts';
+import { coldLoad, CPU_SLOWDOWN, type LoadFigures, type LoadPlan } from './measure.ts';
+import { median, pairedRatio } from './stats.ts';
 import { lighthouseScore } from './lighthouse.ts';
 import type { BenchSites } from './servers.ts';
 
@@ -93,14 +94,19 @@ try {
   const appScore = await lighthouseScore(chrome, `${appUrl}/landing-page`);
   const floorScore = await lighthouseScore(chrome, `${floorUrl}/tabs/start`);
 
+  // Load times and the heap are compared pair by pair (see pairedRatio); sizes and scores directly.
+  const paired = (app: LoadFigures[], key: 'readyMs' | 'heapBytes') => pairedRatio(app.map((figures) => figures[key]), runs.floor.map((figures) => figures[key]));
+  const landingRatio = paired(runs.appLanding, 'readyMs');
+  const signedInRatio = paired(runs.appSignedIn, 'readyMs');
+  const heapRatio = paired(runs.appSignedIn, 'heapBytes');
   const rows = [
     { figure: 'JS before landing is interactive (gzip KB)', app: landing.scriptGzipBytes / KB, floor: floor.scriptGzipBytes / KB, budget: 'floor + 60', pass: landing.scriptGzipBytes <= floor.scriptGzipBytes + 60 * KB },
     { figure: 'entry chunk (gzip KB)', app: landing.entryGzipBytes / KB, floor: floor.entryGzipBytes / KB, budget: 'floor + 60', pass: landing.entryGzipBytes <= floor.entryGzipBytes + 60 * KB },
-    { figure: 'cold load to landing buttons (ms)', app: landing.readyMs, floor: floor.readyMs, budget: '≤ 1.2x', pass: landing.readyMs <= 1.2 * floor.readyMs },
-    { figure: 'signed-in cold load to first survey card (ms)', app: signedIn.readyMs, floor: floor.readyMs, budget: '≤ 1.6x', pass: signedIn.readyMs <= 1.6 * floor.readyMs },
-    { figure: 'JS heap after signed-in load (MB)', app: signedIn.heapBytes / KB / KB, floor: floor.heapBytes / KB / KB, budget: '≤ 1.5x', pass: signedIn.heapBytes <= 1.5 * floor.heapBytes },
+    { figure: 'cold load to landing buttons (ms)', app: landing.readyMs, floor: floor.readyMs, ratio: landingRatio, budget: '≤ 1.2x', pass: landingRatio <= 1.2 },
+    { figure: 'signed-in cold load to first survey card (ms)', app: signedIn.readyMs, floor: floor.readyMs, ratio: signedInRatio, budget: '≤ 1.6x', pass: signedInRatio <= 1.6 },
+    { figure: 'JS heap after signed-in load (MB)', app: signedIn.heapBytes / KB / KB, floor: floor.heapBytes / KB / KB, ratio: heapRatio, budget: '≤ 1.5x', pass: heapRatio <= 1.5 },
     { figure: 'Lighthouse mobile performance (landing)', app: appScore, floor: floorScore, budget: '≥ floor - 10', pass: appScore >= floorScore - 10 },
-  ].map((row) => ({ ...row, ratio: row.floor > 0 ? row.app / row.floor : 0 }));
+  ].map((row) => ({ ...row, ratio: row.ratio ?? (row.floor > 0 ? row.app / row.floor : 0) }));
 
   console.table(
     rows.map((row) => ({
