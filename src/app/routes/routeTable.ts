@@ -1,4 +1,5 @@
 import { StartRoute } from './StartRoute';
+import { START_PATH } from './startRoute';
 import { TabsPage } from '../tabs/TabsPage';
 import { lazyScreen, screen, type RouteEntry } from './routeEntry';
 import { LandingPage, SignInPage } from '@/account/sign-in';
@@ -13,7 +14,7 @@ const developerRoutes: RouteEntry[] =
 
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
 export const ROOT_ROUTES: readonly RouteEntry[] = [
-  screen('/', StartRoute),
+  screen(START_PATH, StartRoute),
   screen('/onboarding-page'),
   screen('/feedback-notification'),
   screen('/landing-page', LandingPage),

@@ -2,6 +2,7 @@ import { AuthService } from '@/core/auth';
 import { Routes, ScreenPaths, openedPath, replaceOpenedPath } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { preloadStartTab } from '../tabs/tabRoutes';
+import { shownTabPath } from '../tabs/tabSelection';
 
 /** The start route's own path. */
 export const START_PATH = '/';
@@ -34,13 +35,12 @@ export async function startDestination(): Promise<string> {
 
 /**
  * Before the router exists: an app opened at "/" starts at the destination itself, which spares
- * drawing the empty start page first; the tabs wait for the start tab's code, so that it shows at
- * once. True when it did so.
+ * drawing the empty start page first. A start on the start tab waits for its code (the entry has
+ * fetched it already), so that it shows at once. True when the start route was settled here.
  */
 export async function settleOpenedStartRoute(): Promise<boolean> {
-  if (openedPath() !== START_PATH) return false;
-  const destination = await startDestination();
-  if (destination === Routes.tabs) await preloadStartTab();
-  replaceOpenedPath(destination);
-  return true;
+  const settled = openedPath() === START_PATH;
+  if (settled) replaceOpenedPath(await startDestination());
+  if (shownTabPath(openedPath()) === Routes.tabsStart) await preloadStartTab();
+  return settled;
 }

@@ -1,7 +1,5 @@
-import { AuthService } from '@/core/auth';
 import { RemoteConfigService, startTranslations } from '@/core/config';
 import { attribution } from '@/platform/attribution';
-import { preloadStartTab } from '../tabs/tabRoutes';
 import { initializeAttribution } from './attribution';
 import { ensureInstallationId } from './installationId';
 
@@ -18,8 +16,6 @@ export function startUp(): Promise<void> {
   const tasks: Promise<unknown>[] = [
     RemoteConfigService.refreshConfig(),
     ensureInstallationId().then((id) => initializeAttribution(attribution, id)),
-    // A signed-in start goes to the start tab: its code loads while the texts do.
-    AuthService.isAuthenticated().then((isAuthenticated) => (isAuthenticated ? preloadStartTab() : null)),
   ];
   for (const task of tasks) {
     task.catch((error: unknown) => console.warn('A start-up task failed', error));
