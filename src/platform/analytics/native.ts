@@ -1,11 +1,9 @@
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { FIREBASE_ANALYTICS } from '../firebasePluginNames';
 import type { AnalyticsPort } from './definitions';
 
-interface AnalyticsNativePlugin {
-  logEvent(options: { name: string; params: Record<string, unknown> }): Promise<void>;
-}
-
-const plugin = registerPlugin<AnalyticsNativePlugin>('FirebaseAnalytics');
+const plugin = registerPlugin<FirebaseAnalyticsPlugin>(FIREBASE_ANALYTICS);
 
 export const nativeAnalytics: AnalyticsPort = {
   logEvent: (name, parameters) => plugin.logEvent({ name, params: parameters }),
