@@ -1,7 +1,7 @@
 import { isNative } from '../native';
 import { nativeSecureStorage } from './native';
-import { simulatedSecureStorage } from './web';
+import { createSimulatedSecureStorage } from './web';
 
 export type { SecureStoragePort } from './definitions';
 
-export const secureStorage = isNative() ? nativeSecureStorage : simulatedSecureStorage;
+export const secureStorage = isNative() ? nativeSecureStorage : createSimulatedSecureStorage();
