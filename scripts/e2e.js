@@ -1,10 +1,11 @@
 // Browser tests: the production build (test mode) served by the simulator, driven in Debian's Chromium.
 import { spawnSync } from 'node:child_process';
-import { findChromium, INSTALL_HINT } from './chromium.js';
+import { ensureChromium, INSTALL_HINT } from './chromium.js';
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
-  console.error(`No Chromium found (set CHROME_PATH or put chromium on PATH). Install it with:\n  ${INSTALL_HINT}`);
+  const where = process.env.CHROME_PATH ? `CHROME_PATH (${process.env.CHROME_PATH}) points at no file` : 'No Chromium found and it cannot be installed here without a password';
+  console.error(`${where}. Install it with:\n  ${INSTALL_HINT}`);
   process.exit(1);
 }
 
