@@ -12,6 +12,8 @@ export interface SeedPanelist {
 }
 
 export const DEMO_ACCOUNT = { email: 'demo@tovarra.test', password: 'Demo2026!' } as const;
+/** A panelist of the British shop: the app shows English after signing in. */
+export const ENGLISH_DEMO_ACCOUNT = { email: 'demo.en@tovarra.test', password: 'Demo2026!' } as const;
 
 export function seedPanelists(): SeedPanelist[] {
   return [
@@ -29,5 +31,6 @@ export function seedPanelists(): SeedPanelist[] {
     },
     { id: '1003', email: 'locked@tovarra.test', password: 'Demo2026!', name: 'Inés', shop: 'ES', locale: 'es_ES', points: 0, situations: [], locked: true },
     { id: '1004', email: 'quiet@tovarra.test', password: 'Demo2026!', name: 'Pablo', shop: 'ES', locale: 'es_ES', points: 40, situations: [], locked: false },
+    { id: '1005', ...ENGLISH_DEMO_ACCOUNT, name: 'Olivia', shop: 'GB', locale: 'en_GB', points: 1800, situations: [], locked: false },
   ];
 }
