@@ -24,11 +24,19 @@ export interface BackendCall {
   path: string;
   headers: Record<string, string>;
   body: unknown;
+  signal: AbortSignal | undefined;
 }
 
-export type BackendAnswer = { status: number; body?: unknown } | 'network failure';
+/** 'no answer' keeps the request waiting until it is aborted, as a backend that went silent. */
+export type BackendAnswer = { status: number; body?: unknown } | 'network failure' | 'no answer';
 
 export const BACKEND_ROOT = 'http://localhost:3000/orbis/1/';
+
+function untilAborted(signal: AbortSignal | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => {
+    signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+}
 
 /** Stubs fetch with a backend that answers through the handler; returns the calls as they arrive. */
 export function stubBackend(handler: (call: BackendCall) => BackendAnswer): BackendCall[] {
@@ -42,10 +50,12 @@ export function stubBackend(handler: (call: BackendCall) => BackendAnswer): Back
       path: url.startsWith(BACKEND_ROOT) ? url.slice(BACKEND_ROOT.length) : url,
       headers: { ...(init.headers as Record<string, string> | undefined) },
       body: sent === undefined ? undefined : JSON.parse(sent),
+      signal: init.signal ?? undefined,
     };
     calls.push(call);
     const answer = handler(call);
     if (answer === 'network failure') throw new TypeError('Failed to fetch');
+    if (answer === 'no answer') return untilAborted(call.signal);
     // Not a real Response: those refuse statuses outside 200-599, and the backend may send 600.
     const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
     return {
