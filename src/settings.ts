@@ -6,10 +6,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** A positive number of milliseconds; the fallback for anything else. */
+/** Timers fire at once beyond this many milliseconds. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** A positive number of milliseconds a timer can wait; the fallback for anything else. */
 function durationSetting(value: string | undefined, fallbackMs: number): number {
   const ms = Number(value);
-  return Number.isFinite(ms) && ms > 0 ? ms : fallbackMs;
+  return ms > 0 && ms <= LONGEST_TIMER_MS ? ms : fallbackMs;
 }
 
 function sameOrigin(path: string): string {

@@ -1,5 +1,7 @@
-// Test helpers: unsigned JWTs and a stubbed fetch that plays the backend.
+// Test helpers: unsigned JWTs, a stored session and a stubbed fetch that plays the backend.
 import { vi } from 'vitest';
+import { StorageService, TokenKeys } from '@/core/storage';
+import { settings } from '@/settings';
 
 function base64url(text: string): string {
   return btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -17,6 +19,19 @@ export function jwtExpiringIn(seconds: number, claims: Record<string, unknown> =
   return fakeJwt({ ...claims, exp: nowSeconds() + seconds });
 }
 
+/** Panelist 1001, signed in with the given access token (null: none). */
+export async function storeSession(accessToken: string | null = jwtExpiringIn(60)): Promise<void> {
+  await StorageService.setItem(TokenKeys.PanelistId, '1001');
+  await StorageService.setItem(TokenKeys.RefreshToken, jwtExpiringIn(3600));
+  await StorageService.setItem(TokenKeys.AccessToken, accessToken);
+}
+
+/** The call's outcome once the longest wait for an answer has passed (timers must be fake). */
+export async function afterTheLongestWait<T>(call: Promise<T>): Promise<T> {
+  await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+  return call;
+}
+
 export interface BackendCall {
   method: string;
   url: string;
@@ -28,6 +43,8 @@ export interface BackendCall {
 }
 
 /** 'no answer' keeps the request waiting until it is aborted, as a backend that went silent. */
+export const callPaths = (calls: BackendCall[]) => calls.map((call) => `${call.method} ${call.path}`);
+
 export type BackendAnswer = { status: number; body?: unknown } | 'network failure' | 'no answer';
 
 export const BACKEND_ROOT = 'http://localhost:3000/orbis/1/';

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubBackend, type BackendAnswer } from '@/core/api/testing';
+import { afterTheLongestWait, stubBackend, type BackendAnswer } from '@/core/api/testing';
 import { StorageService, TokenKeys } from '@/core/storage';
-import { settings } from '@/settings';
 import { AuthService } from './AuthService';
 import { renewAccessTokenAhead } from './renewAhead';
 
@@ -49,10 +48,7 @@ describe('renewAccessTokenAhead', () => {
     await StorageService.setItem(TokenKeys.PanelistId, '1001');
     stubBackend(() => answer);
 
-    const renewal = renewAccessTokenAhead();
-    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs);
-
-    await expect(renewal).resolves.toBeUndefined();
+    await expect(afterTheLongestWait(renewAccessTokenAhead())).resolves.toBeUndefined();
     expect(restartAt).not.toHaveBeenCalled();
     expect(await AuthService.getToken(TokenKeys.AccessToken)).toBeNull();
     expect(await AuthService.getToken(TokenKeys.RefreshToken)).toBe(refreshToken);
