@@ -6,6 +6,15 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** Timers fire at once beyond this many milliseconds. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/** A positive number of milliseconds a timer can wait; the fallback for anything else. */
+function durationSetting(value: string | undefined, fallbackMs: number): number {
+  const ms = Number(value);
+  return ms > 0 && ms <= LONGEST_TIMER_MS ? ms : fallbackMs;
+}
+
 function sameOrigin(path: string): string {
   // `location`, not `window.location`: workers read these settings too.
   return typeof location === 'undefined' ? `http://127.0.0.1${path}` : new URL(path, location.origin).toString();
@@ -14,6 +23,8 @@ function sameOrigin(path: string): string {
 export const settings = {
   /** Backend root; its path ends in "/orbis/1/". */
   apiRoot: setting(env.VITE_API_ROOT, sameOrigin('/orbis/1/')),
+  /** Longest wait for any backend answer; running out counts as no answer. */
+  requestTimeoutMs: durationSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
   /** Translation distribution: base location and the hash of the published set. */
   translationsBase: setting(env.VITE_TRANSLATIONS_BASE, sameOrigin('/i18n/')),
   translationsHash: setting(env.VITE_TRANSLATIONS_HASH, 'local'),

@@ -6,7 +6,16 @@ import { StorageService, TokenKeys } from '@/core/storage';
 import { renewAccessTokenAhead } from '@/core/auth';
 import { ApiClient } from './ApiClient';
 import { setApiExchangeObserver, type ApiExchange } from './exchangeObserver';
-import { jwtExpiringIn, nowSeconds, fakeJwt, stubBackend, type BackendAnswer, type BackendCall } from './testing';
+import {
+  callPaths as paths,
+  fakeJwt,
+  jwtExpiringIn,
+  nowSeconds,
+  storeSession as signedIn,
+  stubBackend,
+  type BackendAnswer,
+  type BackendCall,
+} from './testing';
 
 vi.mock('@/core/navigation/restart', () => ({ restartAt: vi.fn() }));
 
@@ -21,19 +30,13 @@ function backend(answer: (call: BackendCall) => BackendAnswer): BackendCall[] {
 }
 
 const ok: BackendAnswer = { status: 200, body: { ok: true } };
-const paths = (calls: BackendCall[]) => calls.map((call) => `${call.method} ${call.path}`);
-
-async function signedIn(accessToken: string | null = jwtExpiringIn(60)): Promise<void> {
-  await StorageService.setItem(TokenKeys.PanelistId, '1001');
-  await StorageService.setItem(TokenKeys.RefreshToken, jwtExpiringIn(3600));
-  await StorageService.setItem(TokenKeys.AccessToken, accessToken);
-}
 
 beforeEach(() => {
   vi.mocked(restartAt).mockClear();
 });
 
 afterEach(() => {
+  window.history.replaceState(null, '', '/');
   setApiExchangeObserver(null);
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -106,28 +109,6 @@ describe('token step', () => {
     expect(calls).toEqual([]);
     expect(restartAt).toHaveBeenCalledWith(Routes.landingPage);
     expect(result).toEqual({ message: 'refreshTokenExpired redirecting to homepage' });
-  });
-
-  it('cancels the request when the renewal is refused, restarting at the sign-in page', async () => {
-    await signedIn(null);
-    const calls = stubBackend((call) => (call.path === REFRESH_PATH ? { status: 401 } : ok));
-
-    const result = await ApiClient.get('panelists/1001');
-
-    expect(paths(calls)).toEqual([`PUT ${REFRESH_PATH}`]);
-    expect(restartAt).toHaveBeenCalledWith(Routes.signIn);
-    expect(result).toEqual({ message: 'Redirecting to login page' });
-  });
-
-  it('cancels the request when the renewal answers without a token', async () => {
-    await signedIn(null);
-    const calls = stubBackend((call) => (call.path === REFRESH_PATH ? { status: 200, body: {} } : ok));
-
-    const result = await ApiClient.get('panelists/1001');
-
-    expect(paths(calls)).toEqual([`PUT ${REFRESH_PATH}`]);
-    expect(result).toEqual({ message: 'Error requesting new access token' });
-    expect(restartAt).not.toHaveBeenCalled();
   });
 });
 
@@ -211,6 +192,10 @@ describe('403 sanction check', () => {
   it.each([
     ['situations without ISO_SANCTIONED', { status: 200, body: { id: '1001', situations: ['OTHER'] } }],
     ['a record without situations', { status: 200, body: { id: '1001' } }],
+    ['situations that are a text', { status: 200, body: { id: '1001', situations: 'ISO_SANCTIONED' } }],
+    ['situations that are a record', { status: 200, body: { id: '1001', situations: {} } }],
+    ['a body that is no record', { status: 200, body: 'ISO_SANCTIONED' }],
+    ['a 204 without body', { status: 204 }],
   ] as const)('leaves a panelist with %s where they are', async (_case, answer) => {
     await signedIn();
     forbiddingBackend(answer);
@@ -220,6 +205,21 @@ describe('403 sanction check', () => {
     expect(result.status).toBe(403);
     expect(restartAt).not.toHaveBeenCalled();
     expect(popups).toEqual([]);
+  });
+
+  it.each([
+    ['the sanctioned page', Routes.sanctionedPage, false],
+    ['the sanctioned page with a trailing slash', `${Routes.sanctionedPage}/`, false],
+    ['another page', Routes.tabsStart, true],
+  ])('on %s, restarts there only when it is not already showing', async (_case, path, restarts) => {
+    await signedIn();
+    window.history.pushState(null, '', path);
+    forbiddingBackend({ status: 200, body: { id: '1001', situations: ['ISO_SANCTIONED'] } });
+
+    const result = await ApiClient.put('panelists/1001/actions/situations/isosanction');
+
+    expect(result.status).toBe(403);
+    expect(vi.mocked(restartAt).mock.calls).toEqual(restarts ? [[Routes.sanctionedPage]] : []);
   });
 
   it('does not start another check when the check itself is refused', async () => {

@@ -1,15 +1,17 @@
+import * as v from 'valibot';
 import { AuthService } from '@/core/auth/AuthService';
-import { Routes, restartAt } from '@/core/navigation';
+import { Routes, currentPath, restartAt } from '@/core/navigation';
+import { settings } from '@/settings';
 import { StorageService, TokenKeys } from '@/core/storage';
 import { http } from '@/platform/http';
 import { PanelistSituation, panelistPath } from './ApiEndpoints';
 import { cancelledResult, type ApiResult } from './ApiResult';
 import { getBaseUrl } from './baseUrl';
-import { maskAuthorization, notifyExchange, requestSize, type RequestMetadata } from './exchangeObserver';
+import type { RequestMetadata } from './exchangeObserver';
 import { HttpStatus, isServerError, isSuccessStatus } from './HttpStatus';
 import { HttpMessageKeys, showHttpErrorPopup } from './httpMessages';
 import { isTokenExpired } from './token';
-import { plainRequest, requestHeaders, send, type HttpMethod } from './transport';
+import { metadataFor, plainRequest, requestHeaders, send, type HttpMethod } from './transport';
 
 interface AuthenticatedRequest {
   method: HttpMethod;
@@ -36,7 +38,7 @@ async function renewedBearer(): Promise<Bearer> {
   }
   const renewal = await AuthService.refreshAccessToken(String(panelistId), refreshToken);
   if (renewal.kind === 'renewed') return { token: renewal.accessToken };
-  return { cancelled: renewal.kind === 'refused' ? renewal.failure : cancelledResult(NO_ACCESS_TOKEN) };
+  return { cancelled: renewal.kind === 'noToken' ? cancelledResult(NO_ACCESS_TOKEN) : renewal.failure };
 }
 
 async function currentBearer(): Promise<Bearer> {
@@ -45,40 +47,31 @@ async function currentBearer(): Promise<Bearer> {
   return renewedBearer();
 }
 
-/** Taken before the token step, so the timings include any renewal. */
-function metadataFor(request: AuthenticatedRequest): RequestMetadata {
-  return { startTime: Date.now(), requestSize: requestSize(request.body) };
-}
-
 async function sendWithBearer<T>(request: AuthenticatedRequest, metadata: RequestMetadata, bearer: Bearer): Promise<ApiResult<T>> {
   if ('cancelled' in bearer) return bearer.cancelled;
-  const baseURL = getBaseUrl();
-  const url = baseURL + request.path;
   const headers = requestHeaders(request.body, { Authorization: `Bearer ${bearer.token}` });
-  const { result, responseHeaders } = await send<T>({ method: request.method, url, headers, body: request.body });
-  notifyExchange({
-    method: request.method,
-    url,
-    baseURL,
-    headers: maskAuthorization(headers),
-    data: request.body,
-    metadata,
-    result,
-    responseHeaders,
-    endTime: Date.now(),
-  });
+  const { result } = await send<T>({ method: request.method, baseURL: getBaseUrl(), path: request.path, headers, body: request.body, metadata });
   return handleOutcome(request, result);
 }
 
-/** A sanctioned panelist is sent to the sanctioned page, whatever screen is showing. */
+const SanctionSchema = v.object({ situations: v.array(v.string()) });
+
+function isShowingSanctionedPage(): boolean {
+  return currentPath().replace(/\/+$/, '') === Routes.sanctionedPage;
+}
+
+/**
+ * A sanctioned panelist is sent to the sanctioned page, whatever screen is showing; not again from
+ * the page itself, whose own refused requests would otherwise restart it over and over.
+ */
 async function checkSanction(): Promise<void> {
+  if (isShowingSanctionedPage()) return;
   const panelistId = await StorageService.getItem<string>(TokenKeys.PanelistId);
   if (!panelistId) return;
-  const result = await authenticated<{ situations?: unknown }>('GET', panelistPath(String(panelistId)), undefined, true);
-  const situations = result.data?.situations;
-  if (result.status === HttpStatus.SUCCESS && Array.isArray(situations) && situations.includes(PanelistSituation.ISO_SANCTIONED)) {
-    restartAt(Routes.sanctionedPage);
-  }
+  const result = await authenticated('GET', panelistPath(String(panelistId)), undefined, true);
+  if (result.status !== HttpStatus.SUCCESS) return;
+  const decoded = v.safeParse(SanctionSchema, result.data);
+  if (decoded.success && decoded.output.situations.includes(PanelistSituation.ISO_SANCTIONED)) restartAt(Routes.sanctionedPage);
 }
 
 /** Pop-ups and the sanction check go with the failure; only a first 401 changes the outcome. */
@@ -92,7 +85,7 @@ async function handleOutcome<T>(request: AuthenticatedRequest, result: ApiResult
   if (isServerError(status)) showHttpErrorPopup(HttpMessageKeys.somethingWentWrong, HttpMessageKeys.serverError);
   if (status === HttpStatus.UNAUTHORIZED && !request.retried) {
     const retry = { ...request, retried: true };
-    const metadata = metadataFor(retry);
+    const metadata = metadataFor(retry.body);
     return sendWithBearer(retry, metadata, await renewedBearer());
   }
   return result;
@@ -100,7 +93,8 @@ async function handleOutcome<T>(request: AuthenticatedRequest, result: ApiResult
 
 async function authenticated<T>(method: HttpMethod, path: string, body?: unknown, isSanctionCheck = false): Promise<ApiResult<T>> {
   const request: AuthenticatedRequest = { method, path, body, retried: false, isSanctionCheck };
-  const metadata = metadataFor(request);
+  // Taken before the token step, so the timings include any renewal.
+  const metadata = metadataFor(body);
   return sendWithBearer(request, metadata, await currentBearer());
 }
 
@@ -138,7 +132,7 @@ export const ApiClient = {
   /** GET of an absolute address through the native HTTP plug-in; `data` is the body text. */
   async getJSONFileContent(url: string): Promise<ApiResult<string>> {
     try {
-      const { status, text } = await http.getText(url);
+      const { status, text } = await http.getText(url, settings.requestTimeoutMs);
       return isSuccessStatus(status) ? { status, data: text } : { status, message: `Request failed with status code ${status}` };
     } catch (error) {
       return { message: error instanceof Error ? error.message : 'Network Error' };

@@ -1,7 +1,7 @@
 import type { ApiResult } from './ApiResult';
 import type { HttpMethod } from './transport';
 
-/** Carried by every authenticated request for the HTTP inspector. */
+/** Carried by every request for the HTTP inspector. */
 export interface RequestMetadata {
   /** When the request started, in ms since the epoch. */
   startTime: number;
@@ -9,15 +9,17 @@ export interface RequestMetadata {
   requestSize: number;
 }
 
-/** One authenticated request as sent, with its outcome. */
+/** One request as sent, with its outcome; credentials are taken out before an observer sees it. */
 export interface ApiExchange {
   method: HttpMethod;
   url: string;
   baseURL: string;
-  /** Request headers; the bearer token is masked. */
+  /** Request headers; the Authorization value is masked. */
   headers: Record<string, string>;
+  /** Request body without password, token or captcha fields. */
   data: unknown;
   metadata: RequestMetadata;
+  /** The outcome; its bodies lose the same fields as the request body. */
   result: ApiResult;
   responseHeaders: Record<string, string>;
   /** When the outcome arrived, in ms since the epoch. */
@@ -26,7 +28,11 @@ export interface ApiExchange {
 
 export type ApiExchangeObserver = (exchange: ApiExchange) => void;
 
-const MASKED_BEARER = 'Bearer ********';
+const MASK = '********';
+/** Parts of field names that hold credentials, lower case. */
+const SECRET_NAME_PARTS = ['password', 'token', 'captcha'];
+/** The new password of a password reset is sent as `setTo`. */
+const SECRET_NAMES = new Set(['setto']);
 
 let observer: ApiExchangeObserver | null = null;
 
@@ -39,13 +45,49 @@ export function requestSize(body: unknown): number {
   return JSON.stringify(body ?? {}).length;
 }
 
+/** The Authorization header, in whatever letter case, keeps its scheme and loses its credentials. */
 export function maskAuthorization(headers: Record<string, string>): Record<string, string> {
-  return 'Authorization' in headers ? { ...headers, Authorization: MASKED_BEARER } : headers;
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => {
+      if (name.toLowerCase() !== 'authorization') return [name, value];
+      const scheme = /^(\S+)\s/.exec(value)?.[1];
+      return [name, scheme === undefined ? MASK : `${scheme} ${MASK}`];
+    }),
+  );
+}
+
+function isSecretName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.has(lower) || SECRET_NAME_PARTS.some((part) => lower.includes(part));
+}
+
+/** A copy of a JSON value without credential fields, at any depth; everything else keeps its shape. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([name]) => !isSecretName(name))
+      .map(([name, field]) => [name, withoutSecrets(field)]),
+  );
+}
+
+function resultWithoutSecrets(result: ApiResult): ApiResult {
+  const cleaned: ApiResult = { ...result };
+  if ('data' in result) cleaned.data = withoutSecrets(result.data);
+  if (result.response) cleaned.response = { ...result.response, data: withoutSecrets(result.response.data) };
+  return cleaned;
 }
 
 export function notifyExchange(exchange: ApiExchange): void {
+  if (!observer) return;
   try {
-    observer?.(exchange);
+    observer({
+      ...exchange,
+      headers: maskAuthorization(exchange.headers),
+      data: withoutSecrets(exchange.data),
+      result: resultWithoutSecrets(exchange.result),
+    });
   } catch (error) {
     console.warn('The request could not be recorded', error);
   }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEndpoints } from '@/core/api/ApiEndpoints';
-import { fakeJwt, jwtExpiringIn, stubBackend, type BackendAnswer, type BackendCall } from '@/core/api/testing';
+import { setApiExchangeObserver, type ApiExchange } from '@/core/api/exchangeObserver';
+import { BACKEND_ROOT, fakeJwt, jwtExpiringIn, stubBackend, type BackendAnswer, type BackendCall } from '@/core/api/testing';
 import { AurikService } from '@/core/meters/AurikService';
 import { Routes } from '@/core/navigation';
 import { restartAt } from '@/core/navigation/restart';
@@ -19,7 +20,10 @@ function backend(signInAnswer: BackendAnswer, renewalAnswer: BackendAnswer = { s
 }
 
 beforeEach(() => vi.mocked(restartAt).mockClear());
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  setApiExchangeObserver(null);
+  vi.unstubAllGlobals();
+});
 
 describe('login', () => {
   it('stores the session and an access token before it returns the answer', async () => {
@@ -37,9 +41,26 @@ describe('login', () => {
   });
 
   it.each([
+    ['a panelist id that is a number', 1001],
+    ['a panelist id that is a text', '1001'],
+  ])('accepts %s and stores it as text', async (_case, panelistId) => {
+    backend({ status: 200, body: { panelistId, token: REFRESH } });
+
+    expect((await AuthService.login(ApiEndpoints.loginLn, {}))?.status).toBe(200);
+    expect(await StorageService.getItem(TokenKeys.PanelistId)).toBe('1001');
+  });
+
+  it.each([
     ['without a token', { panelistId: '1001' }],
     ['without a panelist id', { token: REFRESH }],
     ['without a body', undefined],
+    ['with an empty panelist id', { panelistId: '', token: REFRESH }],
+    ['with a panelist id that is a record', { panelistId: { id: 1001 }, token: REFRESH }],
+    ['with a null panelist id', { panelistId: null, token: REFRESH }],
+    ['with an empty token', { panelistId: '1001', token: '' }],
+    ['with a token that is a number', { panelistId: '1001', token: 42 }],
+    ['with a text body', 'signed in'],
+    ['with a list body', [{ panelistId: '1001', token: REFRESH }]],
   ])('gives nothing and stores nothing for a success %s', async (_case, body) => {
     const calls = backend({ status: 200, body });
 
@@ -55,6 +76,33 @@ describe('login', () => {
 
     expect(result).toMatchObject({ status, data: { message: 'refused' } });
     expect(await StorageService.getItem(TokenKeys.RefreshToken)).toBeNull();
+  });
+
+  it.each<[string, BackendAnswer]>([
+    ['gets no answer', 'network failure'],
+    ['meets a server error', { status: 502 }],
+  ])('stays signed in when the first renewal %s: the next request renews', async (_case, renewal) => {
+    backend({ status: 200, body: { panelistId: '1001', token: REFRESH } }, renewal);
+
+    const result = await AuthService.login(ApiEndpoints.loginLn, {});
+
+    expect(result?.status).toBe(200);
+    expect(restartAt).not.toHaveBeenCalled();
+    expect(await AuthService.isAuthenticated()).toBe(true);
+    expect(await StorageService.getItem(TokenKeys.AccessToken)).toBeNull();
+  });
+
+  it('hands the exchange observer neither the password nor a token', async () => {
+    backend({ status: 200, body: { panelistId: '1001', token: REFRESH } });
+    const exchanges: ApiExchange[] = [];
+    setApiExchangeObserver((exchange) => exchanges.push(exchange));
+
+    await AuthService.login(ApiEndpoints.loginLn, { login: 'a@b.example', password: 'S3cret!pw' });
+
+    expect(exchanges.map((exchange) => exchange.url)).toEqual([`${BACKEND_ROOT}mobile/auth/loginLn`, `${BACKEND_ROOT}mobile/auth/1001/refresh`]);
+    expect(exchanges[0]?.data).toEqual({ login: 'a@b.example' });
+    const recorded = JSON.stringify(exchanges);
+    for (const secret of ['S3cret!pw', REFRESH, ACCESS]) expect(recorded).not.toContain(secret);
   });
 
   it('returns the cancel failure and restarts at the sign-in page when the renewal is refused', async () => {

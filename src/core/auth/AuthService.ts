@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { cancelledResult, type ApiResult } from '@/core/api/ApiResult';
 import { isSuccessStatus } from '@/core/api/HttpStatus';
 import { isTokenExpired, tokenExpiry } from '@/core/api/token';
@@ -5,8 +6,8 @@ import { plainRequest } from '@/core/api/transport';
 import { AurikService } from '@/core/meters/AurikService';
 import { Routes, restartAt } from '@/core/navigation';
 import { StorageKeys, StorageService, TokenKeys, type LoginDetails, type TokenKey } from '@/core/storage';
-import { requestRenewal } from './renewalRequest';
-import { hasValidSession, isPresentId } from './session';
+import { renewAccessToken } from './renewalRequest';
+import { hasValidSession } from './session';
 
 /** The answer fields of a successful sign-in or registration. */
 export interface SignInAnswer {
@@ -14,19 +15,24 @@ export interface SignInAnswer {
   token?: string;
 }
 
+const SignInAnswerSchema = v.object({
+  panelistId: v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
+  token: v.pipe(v.string(), v.nonEmpty()),
+});
+
+const SharedLoginSchema = v.object({ email: v.string(), password: v.string() });
+
 /** What a renewal of the access token gives. */
 export type AccessTokenRenewal =
   | { kind: 'renewed'; accessToken: string }
   /** The backend answered without a token. */
   | { kind: 'noToken' }
   /** The backend refused; the client is already restarting at the sign-in page. */
-  | { kind: 'refused'; failure: ApiResult<never> };
+  | { kind: 'refused'; failure: ApiResult<never> }
+  /** No answer, or the backend failed: the session stays and the request fails with this. */
+  | { kind: 'unanswered'; failure: ApiResult<never> };
 
 const RENEWAL_REFUSED = 'Redirecting to login page';
-
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 /** The shared record is a JSON text in the plug-in's preferences; tolerate an already decoded one. */
 function decodeSharedLogin(entry: unknown): LoginDetails | undefined {
@@ -38,9 +44,8 @@ function decodeSharedLogin(entry: unknown): LoginDetails | undefined {
       return undefined;
     }
   }
-  if (typeof record !== 'object' || record === null) return undefined;
-  const { email, password } = record as Record<string, unknown>;
-  return typeof email === 'string' && typeof password === 'string' ? { email, password } : undefined;
+  const decoded = v.safeParse(SharedLoginSchema, record);
+  return decoded.success ? decoded.output : undefined;
 }
 
 async function storeToken(key: TokenKey, value: string): Promise<void> {
@@ -52,16 +57,12 @@ async function storeTokens(panelistId: string, refreshToken: string): Promise<vo
   await storeToken(TokenKeys.RefreshToken, refreshToken);
 }
 
+/** Only a refusal by the backend ends the session; losing the network never does. */
 async function refreshAccessToken(panelistId: string, refreshToken: string): Promise<AccessTokenRenewal> {
-  const result = await requestRenewal(panelistId, refreshToken);
-  if (!isSuccessStatus(result.status)) {
-    restartAt(Routes.signIn);
-    return { kind: 'refused', failure: cancelledResult(RENEWAL_REFUSED) };
-  }
-  const accessToken = result.data?.token;
-  if (!isNonEmptyText(accessToken)) return { kind: 'noToken' };
-  await storeToken(TokenKeys.AccessToken, accessToken);
-  return { kind: 'renewed', accessToken };
+  const outcome = await renewAccessToken(panelistId, refreshToken);
+  if (outcome.kind !== 'refused') return outcome;
+  restartAt(Routes.signIn);
+  return { kind: 'refused', failure: cancelledResult(RENEWAL_REFUSED) };
 }
 
 /**
@@ -76,11 +77,12 @@ export const AuthService = {
   async login<T extends SignInAnswer = SignInAnswer>(path: string, body: object): Promise<ApiResult<T> | undefined> {
     const answer = await plainRequest<T>('POST', path, body);
     if (!isSuccessStatus(answer.status)) return answer;
-    const panelistId = answer.data?.panelistId;
-    const token = answer.data?.token;
-    if (!isPresentId(panelistId) || !isNonEmptyText(token)) return undefined;
-    await storeTokens(String(panelistId), token);
-    const renewal = await refreshAccessToken(String(panelistId), token);
+    const decoded = v.safeParse(SignInAnswerSchema, answer.data);
+    if (!decoded.success) return undefined;
+    const panelistId = String(decoded.output.panelistId);
+    await storeTokens(panelistId, decoded.output.token);
+    // Signed in even when the renewal gets no answer: the next request renews again.
+    const renewal = await refreshAccessToken(panelistId, decoded.output.token);
     return renewal.kind === 'refused' ? renewal.failure : answer;
   },
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterTheLongestWait, stubBackend, type BackendAnswer } from '@/core/api/testing';
 import { StorageService, TokenKeys } from '@/core/storage';
 import { AuthService } from './AuthService';
 import { renewAccessTokenAhead } from './renewAhead';
@@ -12,7 +13,10 @@ function jwt(expiresInSeconds: number): string {
   return `${encode({ alg: 'HS256' })}.${encode({ exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
 }
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe('renewAccessTokenAhead', () => {
   it.each([
@@ -31,15 +35,22 @@ describe('renewAccessTokenAhead', () => {
     if (renewals) expect(AuthService.isTokenExpired(await AuthService.getToken(TokenKeys.AccessToken))).toBe(false);
   });
 
-  it.each([
-    ['a refused renewal', () => Promise.resolve(new Response('{}', { status: 401 }))],
-    ['an unreachable backend', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('after %s stays silent: no restart, no token', async (_name, answer) => {
-    await StorageService.setItem(TokenKeys.RefreshToken, jwt(3600));
+  it.each<[string, BackendAnswer]>([
+    ['a refused renewal', { status: 401, body: {} }],
+    ['an unreachable backend', 'network failure'],
+    ['a backend that does not answer', 'no answer'],
+    ['a server error', { status: 500 }],
+    ['a success whose token is no text', { status: 200, body: { token: 7 } }],
+  ])('after %s stays silent and keeps the session: no restart, no token', async (_name, answer) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const refreshToken = jwt(3600);
+    await StorageService.setItem(TokenKeys.RefreshToken, refreshToken);
     await StorageService.setItem(TokenKeys.PanelistId, '1001');
-    vi.stubGlobal('fetch', vi.fn(answer));
-    await expect(renewAccessTokenAhead()).resolves.toBeUndefined();
+    stubBackend(() => answer);
+
+    await expect(afterTheLongestWait(renewAccessTokenAhead())).resolves.toBeUndefined();
     expect(restartAt).not.toHaveBeenCalled();
     expect(await AuthService.getToken(TokenKeys.AccessToken)).toBeNull();
+    expect(await AuthService.getToken(TokenKeys.RefreshToken)).toBe(refreshToken);
   });
 });

@@ -1,4 +1,4 @@
 export { Routes, ScreenPaths, DeepLinkTarget, redeemTokenOf, type AppRoute } from './Routes';
 export { restartAt } from './restart';
 export { useNavigator, useHistoryListener, type Navigator, type NavigationAction } from './useNavigator';
-export { openedPath, replaceOpenedPath } from './startLocation';
+export { currentPath, openedPath, replaceOpenedPath } from './startLocation';

@@ -7,3 +7,8 @@ export function openedPath(): string {
 export function replaceOpenedPath(path: string): void {
   window.history.replaceState(window.history.state, '', path);
 }
+
+/** The path the app shows now. */
+export function currentPath(): string {
+  return window.location.pathname;
+}

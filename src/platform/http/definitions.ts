@@ -4,7 +4,8 @@ export interface HttpTextResponse {
   text: string;
 }
 
-/** GET of absolute addresses; rejects only when no answer arrived. */
+/** GET of absolute addresses; rejects only when no answer arrived in time. */
 export interface HttpPort {
-  getText(url: string): Promise<HttpTextResponse>;
+  /** Rejects with a RequestTimeoutError when no whole answer arrived within `timeoutMs`. */
+  getText(url: string, timeoutMs: number): Promise<HttpTextResponse>;
 }

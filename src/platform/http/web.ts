@@ -1,8 +1,11 @@
+import { withDeadline } from './deadline';
 import type { HttpPort } from './definitions';
 
 export const webHttp: HttpPort = {
-  async getText(url) {
-    const response = await fetch(url);
-    return { status: response.status, text: await response.text() };
+  getText(url, timeoutMs) {
+    return withDeadline(timeoutMs, async (signal) => {
+      const response = await fetch(url, { signal });
+      return { status: response.status, text: await response.text() };
+    });
   },
 };
