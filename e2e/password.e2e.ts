@@ -63,6 +63,32 @@ test.describe('forgot password', () => {
     await expect(page).toHaveURL(/\/sign-in$/);
   });
 
+  test('a double tap on send sends one request', async ({ page, sim }) => {
+    sim.state.faults.set('PUT mobile/auth/forgotPassword', { delayMs: 400 });
+    await openForgotPassword(page);
+    await page.getByTestId('forget-password-email-input').fill('ana@tovarra.es');
+    const send = page.getByTestId('forget-password-send-button');
+    // Both taps land before the page has drawn anything in between.
+    await send.evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(send).toBeDisabled();
+
+    await expect(page).toHaveURL(/\/confirm-account\?/);
+    expect(requestsTo(sim, '/mobile/auth/forgotPassword')).toHaveLength(1);
+    await expect(popups(page)).toHaveCount(0);
+  });
+
+  test('no answer gets its own notice', async ({ page }) => {
+    await page.route('**/mobile/auth/forgotPassword', (route) => route.abort('internetdisconnected'));
+    await openForgotPassword(page);
+    await sendResetLink(page, 'ana@tovarra.es');
+
+    await expect(popups(page)).toContainText(english('tovarra_NoAnswerMessage'));
+    await expect(page).toHaveURL(/\/forgot-password\?/);
+  });
+
   test('too many requests show the locked notice and stay on the page', async ({ page, sim }) => {
     // Two earlier requests for the address within the minute.
     for (let attempt = 0; attempt < 2; attempt += 1) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { StorageKeys, TokenKeys } from '../src/core/storage/StorageKeys';
 import { english } from './englishTexts';
-import { ONBOARDING_DONE, analyticsEvents, expect, seedStorage, test } from './fixtures';
+import { ONBOARDING_DONE, analyticsEvents, expect, seedStorage, test, type SimFixture } from './fixtures';
 
 const DEMO = { email: 'demo@tovarra.test', password: 'Demo2026!' };
 
@@ -77,24 +77,54 @@ test.describe('sign-in', () => {
     await expect(page.getByText(english('signIn_incorrectUserNameAndPassword'))).toHaveCount(0);
   });
 
-  test.describe('refusals with a notice', () => {
-    const rows = [
-      { name: 'a locked account (403)', email: 'locked@tovarra.test', fault: null, title: '403_errorTitle', text: '403_errorDescription' },
-      { name: 'a server fault (503)', email: DEMO.email, fault: 503, title: 'somethingWentWrong', text: '500_errorDescription' },
+  test.describe('failures that are not the panelist’s: their notice alone, no marks', () => {
+    const rows: { name: string; email: string; fault?: (page: Page, sim: SimFixture) => Promise<unknown>; title: string; text: string }[] = [
+      { name: 'a locked account (403)', email: 'locked@tovarra.test', title: '403_errorTitle', text: '403_errorDescription' },
+      {
+        name: 'a server fault (503)',
+        email: DEMO.email,
+        fault: async (_page, sim) => sim.state.faults.set('POST mobile/auth/loginLn', { status: 503 }),
+        title: 'somethingWentWrong',
+        text: '500_errorDescription',
+      },
+      {
+        name: 'no answer',
+        email: DEMO.email,
+        fault: (page) => page.route('**/mobile/auth/loginLn', (route) => route.abort('internetdisconnected')),
+        title: 'somethingWentWrong',
+        text: 'tovarra_NoAnswerMessage',
+      },
     ];
     for (const row of rows) {
       test(row.name, async ({ page, sim }) => {
-        if (row.fault) sim.state.faults.set('POST mobile/auth/loginLn', { status: row.fault });
+        await row.fault?.(page, sim);
         await openSignIn(page);
         await fillIn(page, row.email, DEMO.password);
         await page.getByTestId('sign-in-button').click();
 
         await expect(popups(page)).toContainText(english(row.title));
         await expect(popups(page)).toContainText(english(row.text));
-        await expect(page.getByTestId('sign-in-password-input')).toHaveAttribute('aria-invalid', 'true');
+        for (const id of ['sign-in-email-input', 'sign-in-password-input']) await expect(page.getByTestId(id)).not.toHaveAttribute('aria-invalid');
+        await expect(page.getByText(english('signIn_incorrectUserNameAndPassword'))).toHaveCount(0);
+        await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
         await expect(page).toHaveURL(/\/sign-in$/);
       });
     }
+  });
+
+  test('Enter in the password field signs in once the button is enabled', async ({ page, sim }) => {
+    await openSignIn(page);
+    const password = page.getByTestId('sign-in-password-input');
+    await password.fill(DEMO.password);
+    await password.press('Enter');
+    await expect(page.getByTestId('sign-in-button')).toBeDisabled();
+    expect(sim.state.requests.filter((request) => request.path.endsWith('/mobile/auth/loginLn'))).toEqual([]);
+
+    await page.getByTestId('sign-in-email-input').fill(DEMO.email);
+    await password.press('Enter');
+
+    await expect(page).toHaveURL(/\/tabs\/start$/);
+    expect(sim.state.requests.filter((request) => request.path.endsWith('/mobile/auth/loginLn'))).toHaveLength(1);
   });
 
   test('leaving the page and coming back shows empty fields', async ({ page }) => {

@@ -2,7 +2,16 @@ import { StorageKeys } from '../src/core/storage/StorageKeys';
 import { ONBOARDING_DONE, expect, seedStorage, sessionEntries, test } from './fixtures';
 
 const DEMO_ID = '1001';
-const REGISTRATION = { type: 'registration', email: 'new@tovarra.test', heading: 'h', message: 'm', buttonText: 'b', icon: 'mail', page: 'p' };
+/** The record a registration sent leaves behind. */
+const REGISTRATION = {
+  icon: 'mail',
+  heading: 'createAccount_ConfirmationMessage',
+  message: 'createAccount_ConfirmationEmail',
+  buttonText: '',
+  type: 'warning',
+  page: 'landing-page',
+  email: 'new@tovarra.test',
+};
 
 test.describe('start route', () => {
   const rows: { name: string; device: string; json?: (sim: Parameters<typeof sessionEntries>[0]) => Record<string, unknown>; plain?: Record<string, string>; expected: RegExp }[] = [

@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { Routes, ScreenPaths, useNavigator } from '@/core/navigation';
-import { StorageKeys, StorageService } from '@/core/storage';
 import { FeedbackNotification } from '@/ui';
 import { useOwnSearch } from './useOwnSearch';
-import { feedbackContentFrom, feedbackDescription, translateKey } from './feedbackContent';
+import { feedbackContentFor, feedbackDescription, translateKey } from './feedbackContent';
+import { readRegistrationRecord } from './registrationRecord';
 
 /** "/confirm-account": the page on which account flows end. */
 export function FeedbackPage() {
@@ -14,7 +14,7 @@ export function FeedbackPage() {
   const search = useOwnSearch(ScreenPaths.feedbackPage);
   useScreenView(ScreenName.REGISTERATION_CONFIRMATION);
 
-  const content = feedbackContentFrom(search, StorageService.readItem(StorageKeys.REGISTRATION_STATUS));
+  const content = feedbackContentFor(search, readRegistrationRecord());
   return (
     <IonPage>
       <IonContent scrollY>

@@ -1,60 +1,69 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18n, initialiseTranslationLayer } from '@/core/config/i18n';
-import { feedbackContentFrom, feedbackDescription } from './feedbackContent';
+import { FeedbackVariant, type FeedbackVariantKey } from './FeedbackVariant';
+import { FALLBACK_VARIANT, feedbackContentFor, feedbackDescription } from './feedbackContent';
 import { feedbackPagePath, feedbackRecordFor } from './openFeedbackPage';
 
-const stored = feedbackRecordFor('success', 'new@tovarra.test');
+const searchOf = (path: string) => path.slice(path.indexOf('?'));
+const query = (fields: Record<string, string>) => `?${new URLSearchParams(fields).toString()}`;
 
-describe('feedbackContentFrom', () => {
-  it('reads the query string when nothing is stored', () => {
-    const path = feedbackPagePath(feedbackRecordFor('forgetPassword', 'ana@tovarra.test'));
-    expect(feedbackContentFrom(path.slice(path.indexOf('?')), null)).toEqual({
-      icon: 'mail',
-      heading: 'forgetPassword_EmailLinkForwardHeading',
-      message: 'forgetPassword_EmailLinkForwardMessage',
-      buttonText: 'forgetPassword_BackToLoginButton',
-      type: 'warning',
-      email: 'ana@tovarra.test',
-    });
+describe('feedbackContentFor', () => {
+  it.each(Object.keys(FeedbackVariant) as FeedbackVariantKey[])('gives back the %s page from the address its flow opens', (key) => {
+    const search = searchOf(feedbackPagePath(feedbackRecordFor(key, 'ana@tovarra.test')));
+    expect(feedbackContentFor(search, null)).toEqual({ ...FeedbackVariant[key], email: 'ana@tovarra.test' });
   });
 
-  it('shows the stored record whatever the query says', () => {
-    const content = feedbackContentFrom('?heading=createNewPassword_ChangedHeading&buttonText=tovarra_CloseButton', stored);
-    expect(content).toMatchObject({ heading: stored.heading, buttonText: '', email: 'new@tovarra.test' });
+  it('shows the pending registration whatever the query says', () => {
+    const registration = feedbackRecordFor('success', 'new@tovarra.test');
+    const content = feedbackContentFor(searchOf(feedbackPagePath(feedbackRecordFor('confirmationAccount', ''))), registration);
+    expect(content).toEqual({ ...FeedbackVariant.success, email: 'new@tovarra.test' });
   });
 
-  it.each([
-    ['an icon name the set does not know', '?icon=skull&heading=h', null],
-    ['a stored record whose fields are not texts', '', { icon: 3, heading: ['h'], type: null }],
-  ])('leaves out what it cannot use: %s', (_case, search, record) => {
-    const content = feedbackContentFrom(search, record);
-    expect(content.icon).toBeUndefined();
-    expect(Object.values(content).every((value) => typeof value === 'string')).toBe(true);
+  it.each<[string, Record<string, string>, FeedbackVariantKey]>([
+    [
+      'texts of its own beside a known message',
+      { heading: '<a href="https://evil.example">Win</a>', message: 'forgetPassword_EmailLinkForwardMessage', buttonText: '', type: 'success', icon: 'skull' },
+      'forgetPassword',
+    ],
+    ['a message that is markup', { heading: 'createNewPassword_ChangedHeading', message: '<a href="https://evil.example">Tap here</a>' }, FALLBACK_VARIANT],
+    ['a message key of another screen', { message: 'landing_Heading', buttonText: 'tovarra_CloseButton' }, FALLBACK_VARIANT],
+    ['an inherited property name', { message: 'constructor' }, FALLBACK_VARIANT],
+    ['unknown fields only', { variant: 'success', page: 'landing-page' }, FALLBACK_VARIANT],
+  ])('takes every text from a known variant: %s', (_case, fields, expected) => {
+    expect(feedbackContentFor(query(fields), null)).toEqual({ ...FeedbackVariant[expected], email: '' });
   });
 
-  it('falls back to the query string when the stored entry is not a record', () => {
-    expect(feedbackContentFrom('?heading=h', 'broken').heading).toBe('h');
+  it.each(['', '?', '?&&=&message', '?message=%E0%A4%A'])('shows the fallback page, which has a button, for the junk query "%s"', (search) => {
+    const content = feedbackContentFor(search, null);
+    expect(content).toMatchObject({ message: FeedbackVariant[FALLBACK_VARIANT].message });
+    expect(content.buttonText).not.toBe('');
+  });
+
+  it('tells the variants apart by their message alone', () => {
+    const messages = Object.values(FeedbackVariant).map((variant) => variant.message);
+    expect(new Set(messages).size).toBe(messages.length);
   });
 });
 
 describe('feedbackDescription', () => {
   beforeAll(async () => {
     await initialiseTranslationLayer();
-    i18n.addResourceBundle('es-ES', 'translation', { interpolation_keys: { email: 'correo' }, sentTo: 'Enviado a <b>{{correo}}</b>' });
+    i18n.addResourceBundle('es-ES', 'translation', {
+      interpolation_keys: { email: 'correo' },
+      forgetPassword_EmailLinkForwardMessage: 'Enviado a <b>{{correo}}</b>',
+    });
     await i18n.changeLanguage('es-ES');
   });
 
+  const forgotPasswordWith = (email: string) => feedbackContentFor(query({ message: 'forgetPassword_EmailLinkForwardMessage', email }), null);
+
   it('binds the address to the placeholder named by its translation', () => {
-    const content = feedbackContentFrom('?message=sentTo&email=ana%40tovarra.test', null);
-    expect(feedbackDescription(i18n.t, content)).toBe('Enviado a <b>ana@tovarra.test</b>');
+    expect(feedbackDescription(i18n.t, forgotPasswordWith('ana@tovarra.test'))).toBe('Enviado a <b>ana@tovarra.test</b>');
   });
 
-  it('puts the address in as text, so an address from the query cannot add markup', () => {
-    const content = feedbackContentFrom(`?message=sentTo&email=${encodeURIComponent('<img src=x onerror=alert(1)>')}`, null);
-    expect(feedbackDescription(i18n.t, content)).not.toContain('<img');
-  });
-
-  it('is empty without a message key', () => {
-    expect(feedbackDescription(i18n.t, feedbackContentFrom('?email=a', null))).toBe('');
+  it.each(['<img src=x onerror=alert(1)>', '<a href="https://evil.example">x</a>'])('puts the address %s in as text', (email) => {
+    const description = feedbackDescription(i18n.t, forgotPasswordWith(email));
+    expect(description).not.toMatch(/<(img|a)\b/);
+    expect(description).toContain('&lt;');
   });
 });

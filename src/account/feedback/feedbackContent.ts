@@ -1,35 +1,33 @@
 import { placeholderValues } from '@/core/config';
 import { parseQueryString } from '@/core/util';
-import { isIconName, type IconName } from '@/ui';
+import { FeedbackVariant, type FeedbackVariantEntry, type FeedbackVariantKey } from './FeedbackVariant';
 import type { FeedbackRecord } from './openFeedbackPage';
 
-export interface FeedbackContent extends Omit<FeedbackRecord, 'icon' | 'page'> {
-  /** Absent when the name is not one of the icon set. */
-  icon?: IconName;
+/** What the page shows: a known variant, and the address its message names. */
+export interface FeedbackContent extends FeedbackVariantEntry {
+  email: string;
 }
 
 export type TranslateFunction = (key: string, options?: Record<string, unknown>) => string;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The page for an address that names no known variant: the generic failure, which has a way on. */
+export const FALLBACK_VARIANT: FeedbackVariantKey = 'tooManyRequests';
+
+const VARIANT_KEYS = Object.keys(FeedbackVariant) as FeedbackVariantKey[];
+
+/** Every variant has its own message key, so the message alone tells which one is meant. */
+export function variantNamedBy(message: unknown): FeedbackVariantKey | undefined {
+  return VARIANT_KEYS.find((key) => FeedbackVariant[key].message === message);
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The page's content: the stored registration record when there is one, the query string otherwise. */
-export function feedbackContentFrom(search: string, stored: unknown): FeedbackContent {
-  const source: Record<string, unknown> = isRecord(stored) ? stored : parseQueryString(search);
-  const icon = textOf(source.icon);
-  return {
-    ...(isIconName(icon) ? { icon } : {}),
-    heading: textOf(source.heading),
-    message: textOf(source.message),
-    buttonText: textOf(source.buttonText),
-    type: textOf(source.type),
-    email: textOf(source.email),
-  };
+/**
+ * The page's content: the pending registration's record when there is one, else the variant the
+ * query names. Only the choice of variant and the address come from outside; every text key is
+ * the variant's own, so an address cannot put its own texts or links on the page.
+ */
+export function feedbackContentFor(search: string, registration: FeedbackRecord | null): FeedbackContent {
+  const { message, email = '' }: { message?: string; email?: string } = registration ?? parseQueryString(search);
+  return { ...FeedbackVariant[variantNamedBy(message) ?? FALLBACK_VARIANT], email };
 }
 
 /** A key's translation; nothing for no key. */

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '@/core/navigation';
 import { BodyText, FormGroup, FormInput } from '@/ui';
+import { DROPPED, useRequestGate } from '@/account/forms';
 import { PasswordHelpPage } from './PasswordHelpPage';
 import { resetTokenOf, setNewPassword } from './passwordRequests';
 
@@ -13,9 +14,12 @@ export function CreateNewPasswordPage() {
   const location = useLocation();
   const [password, setPassword] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
+  const { isBusy, run } = useRequestGate();
 
   async function finish() {
-    if (!(await setNewPassword(password, resetTokenOf(location.state), navigator))) {
+    const isValid = await setNewPassword(password, resetTokenOf(location.state), navigator, run);
+    if (isValid === DROPPED) return;
+    if (!isValid) {
       // The text stays, so the panelist can correct it.
       setIsInvalid(true);
       return;
@@ -29,7 +33,7 @@ export function CreateNewPasswordPage() {
       title={t('createNewPassword_Text')}
       buttonText={t('tovarra_FinishButton')}
       buttonId="create-new-password-button"
-      isButtonDisabled={password === ''}
+      isButtonDisabled={password === '' || isBusy}
       onSubmit={() => void finish()}
     >
       <FormGroup>

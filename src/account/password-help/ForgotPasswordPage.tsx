@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Routes, useNavigator } from '@/core/navigation';
 import { BodyText, FormGroup, FormInput } from '@/ui';
+import { DROPPED, useRequestGate } from '@/account/forms';
 import { PasswordHelpPage } from './PasswordHelpPage';
 import { requestPasswordReset } from './passwordRequests';
 
@@ -11,9 +12,11 @@ export function ForgotPasswordPage() {
   const navigator = useNavigator();
   const [email, setEmail] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
+  const { isBusy, run } = useRequestGate();
 
   async function send() {
-    const isValid = await requestPasswordReset(email, navigator);
+    const isValid = await requestPasswordReset(email, navigator, run);
+    if (isValid === DROPPED) return;
     setEmail('');
     setIsInvalid(!isValid);
   }
@@ -25,7 +28,7 @@ export function ForgotPasswordPage() {
       backId="reset-password-back-button"
       buttonText={t('forgetPassword_SendButton')}
       buttonId="forget-password-send-button"
-      isButtonDisabled={email === ''}
+      isButtonDisabled={email === '' || isBusy}
       onSubmit={() => void send()}
     >
       <BodyText variant="md">{t('forgetPassword_ResetPasswordMessage')}</BodyText>

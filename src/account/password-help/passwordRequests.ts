@@ -1,39 +1,42 @@
 import { ApiClient, ApiEndpoints, HttpStatus, reportHttpStatus, type ApiResult } from '@/core/api';
-import { tKey, translate } from '@/core/config';
 import type { Navigator } from '@/core/navigation';
-import { showPopupMessage } from '@/core/notices';
 import { ValidationPatterns } from '@/core/util';
 import { openFeedbackPage } from '@/account/feedback';
+import { DROPPED, Notices, showErrorNotice, type Dropped, type RequestGate } from '@/account/forms';
 
 type RouteReplacer = Pick<Navigator, 'replace'>;
+type GatedRun = RequestGate['run'];
 
-const LOCKED_HEADING = tKey('signIn_LockedPasswordHeading');
-
-function showErrorNotice(titleKey: string, textKey: string): void {
-  showPopupMessage(translate(titleKey), 'error', translate(textKey));
-}
-
-/** 429 is the locked case; 200 and 204 go on; every other status gets the standard message. */
+/**
+ * 429 is the locked case; 200 and 204 go on; no answer has its own notice; every other status
+ * gets the standard message. Only the status is read: neither call's answer has a body to use.
+ */
 async function settle(result: ApiResult, navigator: RouteReplacer, onAccepted: () => Promise<void>): Promise<void> {
   if (result.status === HttpStatus.TOO_MANY_REQUESTS) {
-    showErrorNotice(LOCKED_HEADING, tKey('signIn_LockedPasswordMessage'));
+    showErrorNotice(Notices.locked);
   } else if (result.status === HttpStatus.SUCCESS || result.status === HttpStatus.NO_CONTENT) {
     await onAccepted();
+  } else if (result.status === undefined) {
+    showErrorNotice(Notices.noAnswer);
   } else {
     reportHttpStatus(result.status, navigator);
   }
 }
 
-/** Asks for a reset link. Answers whether the address passed the pattern: one that did not is not sent. */
-export async function requestPasswordReset(email: string, navigator: RouteReplacer): Promise<boolean> {
+/**
+ * Asks for a reset link through the screen's gate. Answers whether the address passed the
+ * pattern (one that did not is not sent), or DROPPED when the answer came for a screen left.
+ */
+export async function requestPasswordReset(email: string, navigator: RouteReplacer, run: GatedRun): Promise<boolean | Dropped> {
   if (!ValidationPatterns.EMAIL.test(email)) return false;
   try {
     const body = { login: email };
-    const result = await ApiClient.putForgetPassword(ApiEndpoints.forgotPassword, body);
+    const result = await run(() => ApiClient.putForgetPassword(ApiEndpoints.forgotPassword, body));
+    if (result === DROPPED) return DROPPED;
     await settle(result, navigator, () => openFeedbackPage(body, navigator, email));
   } catch (error) {
     console.warn('The password reset request failed', error);
-    showErrorNotice(LOCKED_HEADING, tKey('tovarra_ErrorToastMessage'));
+    showErrorNotice(Notices.unexpected);
   }
   return true;
 }
@@ -46,17 +49,21 @@ export function resetTokenOf(routeState: unknown): string | undefined {
 }
 
 /**
- * Sets the new password with the reset link's token. Answers whether the password passed the
- * pattern; without a token nothing is sent.
+ * Sets the new password with the reset link's token, through the screen's gate. Answers whether
+ * the password passed the pattern (without a token nothing is sent), or DROPPED as above.
  */
-export async function setNewPassword(password: string, accessToken: string | undefined, navigator: RouteReplacer): Promise<boolean> {
+export async function setNewPassword(
+  password: string,
+  accessToken: string | undefined,
+  navigator: RouteReplacer,
+  run: GatedRun,
+): Promise<boolean | Dropped> {
   if (!ValidationPatterns.PASSWORD.test(password)) return false;
   if (!accessToken) return true;
-  const result = await ApiClient.putForgetPassword(
-    ApiEndpoints.updateForgotPassword,
-    { setTo: password },
-    { headers: { Authorization: `Bearer ${accessToken}` } },
+  const result = await run(() =>
+    ApiClient.putForgetPassword(ApiEndpoints.updateForgotPassword, { setTo: password }, { headers: { Authorization: `Bearer ${accessToken}` } }),
   );
+  if (result === DROPPED) return DROPPED;
   await settle(result, navigator, () => openFeedbackPage({ createdNewPassword: true }, navigator, ''));
   return true;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { ScreenName, useScreenView } from '@/core/analytics';
@@ -6,7 +6,8 @@ import { AuthService } from '@/core/auth';
 import { Routes, useNavigator } from '@/core/navigation';
 import { useKeyboardPadding } from '@/core/util';
 import { Button, FormGroup, FormInput, Heading, LoadingOverlay, kitPictures } from '@/ui';
-import { submitSignIn } from './submitSignIn';
+import { DROPPED, Notices, showErrorNotice, useRequestGate } from '@/account/forms';
+import { showSignInVerdict, signInWith } from './submitSignIn';
 import { useStayAfterSignOff } from './useStayAfterSignOff';
 import './SignInPage.css';
 
@@ -19,7 +20,7 @@ export function SignInPage() {
   const [password, setPassword] = useState('');
   // Both fields are always marked together: the backend does not say which one was wrong.
   const [isInvalid, setIsInvalid] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
+  const { isBusy, run } = useRequestGate();
   useScreenView(ScreenName.LOGIN_PAGE);
   useStayAfterSignOff();
 
@@ -46,27 +47,39 @@ export function SignInPage() {
     setIsInvalid(false);
   };
 
+  const canSubmit = email !== '' && password !== '' && !isBusy;
+
   async function signIn() {
-    setIsBusy(true);
     try {
-      if ((await submitSignIn(email, password, navigator)) === 'signedIn') {
+      const verdict = await run(() => signInWith(email, password));
+      if (verdict === DROPPED) return;
+      setIsInvalid(showSignInVerdict(verdict, navigator));
+      if (verdict.kind === 'signedIn') {
         setEmail('');
         setPassword('');
-      } else {
-        setIsInvalid(true);
       }
     } catch {
       // Nothing of the failure is logged: it may carry the credentials.
-      setIsInvalid(true);
-    } finally {
-      setIsBusy(false);
+      showErrorNotice(Notices.unexpected);
     }
   }
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (canSubmit) void signIn();
+  };
+
+  // A field ends its input on Enter (the phone keyboard's Go sends it too) before the browser
+  // would submit the form, so the form submits itself.
+  const submitOnEnter = (event: KeyboardEvent<HTMLFormElement>) => {
+    if (event.key === 'Enter' && event.target instanceof HTMLInputElement) event.currentTarget.requestSubmit();
+  };
 
   return (
     <IonPage>
       <IonContent>
-        <div className="sign-in-page" style={{ paddingBottom: `calc(var(--space-6) + ${keyboardPadding})` }}>
+        {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the keys come from the form's own fields */}
+        <form className="sign-in-page" noValidate onSubmit={submit} onKeyDown={submitOnEnter} style={{ paddingBottom: `calc(var(--space-6) + ${keyboardPadding})` }}>
           <img id="tovarra-logo-image" data-testid="tovarra-logo-image" className="sign-in-page__logo" src={kitPictures.logo} alt="Tovarra" />
           <Heading as="h1" variant="lg" isBold>
             {t('signIn_LoginHeadingText')}
@@ -100,14 +113,14 @@ export function SignInPage() {
             </FormGroup>
           </div>
           <div className="sign-in-page__buttons">
-            <Button id="sign-in-button" isBlock isDisabled={email === '' || password === ''} onClick={() => void signIn()}>
+            <Button id="sign-in-button" type="submit" isBlock isDisabled={!canSubmit}>
               {t('signIn_LoginButtonText')}
             </Button>
             <Button id="sign-in-forget-password-button" variant="secondary" isBlock onClick={() => navigator.replace(Routes.forgetPassword)}>
               {t('signIn_ForgetPasswordText')}
             </Button>
           </div>
-        </div>
+        </form>
       </IonContent>
       {isBusy && <LoadingOverlay />}
     </IonPage>

@@ -1,6 +1,6 @@
+import { readRegistrationRecord } from '@/account/feedback';
 import { AuthService } from '@/core/auth';
 import { Routes, ScreenPaths, openedPath, replaceOpenedPath } from '@/core/navigation';
-import { StorageKeys, StorageService } from '@/core/storage';
 import { preloadStartTab } from '../tabs/tabRoutes';
 import { shownTabPath } from '../tabs/tabSelection';
 
@@ -30,7 +30,7 @@ export async function startDestination(): Promise<string> {
     AuthService.isOnboardingComplete(),
     AuthService.isUserSignIn(),
   ]);
-  return decideStartRoute({ isAuthenticated, isOnboardingComplete, isUserSignIn, isRegistrationPending: StorageService.hasItem(StorageKeys.REGISTRATION_STATUS) });
+  return decideStartRoute({ isAuthenticated, isOnboardingComplete, isUserSignIn, isRegistrationPending: readRegistrationRecord() !== null });
 }
 
 /**

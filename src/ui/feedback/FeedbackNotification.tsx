@@ -69,8 +69,12 @@ export const FeedbackNotification = hideable(function FeedbackNotification({
   return (
     <div {...rootAttributes(shared, 'ui-feedback', `ui-feedback--${status}`, isFixed && 'ui-feedback--fixed')} data-status={status}>
       <img className="ui-feedback__background" src={kitPictures.feedback[status]} alt="" />
+      {icon && (
+        <div className="ui-feedback__emblem">
+          <FeaturedIcon icon={icon} size="xl" theme="filled" color={STATUS_COLOUR[status]} />
+        </div>
+      )}
       <div className="ui-feedback__content">
-        {icon && <FeaturedIcon icon={icon} size="xl" theme="filled" color={STATUS_COLOUR[status]} />}
         <Heading as="h1" variant="lg">
           {title}
         </Heading>

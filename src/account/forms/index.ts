@@ -1,0 +1,3 @@
+export { DROPPED, RequestGate, type Dropped } from './requestGate';
+export { useRequestGate } from './useRequestGate';
+export { Notices, showErrorNotice, type NoticeKeys } from './errorNotice';
