@@ -22,7 +22,7 @@ export function HomeDashboard() {
   return (
     <IonPage className="home-dashboard">
       <AccountTitleBar id="home-dashboard-header" isCompacted bg="blue" title={`${t('tabs_ShareWithAurikAndEarnPelnar_heading')}${header?.name ?? ''}`}>
-        <PnCounter id="home-dashboard-points" color="blue" pn={header?.points} isHidden={header?.points === undefined} />
+        <PnCounter id="home-dashboard-points" color="blue" pn={header?.points ?? undefined} isHidden={header?.points == null} />
       </AccountTitleBar>
       <IonContent>
         {/* An arrow while pulling keeps Ionic's own refresher, which honours the pull settings. */}

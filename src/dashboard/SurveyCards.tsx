@@ -22,7 +22,8 @@ export function SurveyCards({ cards }: SurveyCardsProps) {
   return (
     <>
       {surveyCardsOf(cards).map(({ kind, invitation }, index) => {
-        const { name, pelnar } = invitation;
+        const name = invitation.name ?? undefined;
+        const pelnar = invitation.pelnar ?? undefined;
         return kind === 'firstSurvey' ? (
           <Fragment key={index}>
             <div className="home-dashboard__heading-row">
