@@ -22,7 +22,7 @@ export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
 
   const pick = useCallback(() => {
     pickShopTeasers()
-      .then((picked) => setTeasers((shown) => ({ news: picked.news ?? shown.news, donation: picked.donation ?? shown.donation })))
+      .then(setTeasers)
       .catch((error: unknown) => console.warn('The shop teasers could not be picked', error));
   }, []);
 
@@ -55,7 +55,7 @@ export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
       type={type}
       title={item.name}
       subtitle={subtitle}
-      image={item.imageThumbnail}
+      image={item.imageThumbnail ?? undefined}
       price={typeof item.pelnar === 'number' ? formatPoints(item.pelnar, POINTS_LABEL) : undefined}
       onClick={() => goToStore(event)}
     />
