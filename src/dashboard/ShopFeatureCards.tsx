@@ -16,7 +16,7 @@ const POINTS_LABEL = 'PN';
 
 /** The shop card after a sign-in, otherwise a news and a donation teaser. */
 export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const [teasers, setTeasers] = useState<ShopTeasers>({});
 
@@ -56,7 +56,7 @@ export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
       title={item.name}
       subtitle={subtitle}
       image={item.imageThumbnail ?? undefined}
-      price={typeof item.pelnar === 'number' ? formatPoints(item.pelnar, POINTS_LABEL) : undefined}
+      price={typeof item.pelnar === 'number' ? formatPoints(item.pelnar, POINTS_LABEL, i18n.language) : undefined}
       onClick={() => goToStore(event)}
     />
   );
