@@ -11,7 +11,7 @@ import './HomeDashboard.css';
 
 /** The start tab: greeting and balance, survey cards, first steps, shop teasers and social links. */
 export function HomeDashboard() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { loaded, cards, noSurvey, showShopCard, header, refreshCards } = useHomeDashboard();
 
   const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
@@ -22,7 +22,7 @@ export function HomeDashboard() {
   return (
     <IonPage className="home-dashboard">
       <AccountTitleBar id="home-dashboard-header" isCompacted bg="blue" title={`${t('tabs_ShareWithAurikAndEarnPelnar_heading')}${header?.name ?? ''}`}>
-        <PnCounter id="home-dashboard-points" color="blue" pn={header?.points} isHidden={header?.points === undefined} />
+        <PnCounter id="home-dashboard-points" color="blue" pn={header?.points ?? undefined} locale={i18n.language} isHidden={header?.points == null} />
       </AccountTitleBar>
       <IonContent>
         {/* An arrow while pulling keeps Ionic's own refresher, which honours the pull settings. */}

@@ -16,13 +16,13 @@ const POINTS_LABEL = 'PN';
 
 /** The shop card after a sign-in, otherwise a news and a donation teaser. */
 export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const [teasers, setTeasers] = useState<ShopTeasers>({});
 
   const pick = useCallback(() => {
     pickShopTeasers()
-      .then((picked) => setTeasers((shown) => ({ news: picked.news ?? shown.news, donation: picked.donation ?? shown.donation })))
+      .then(setTeasers)
       .catch((error: unknown) => console.warn('The shop teasers could not be picked', error));
   }, []);
 
@@ -55,8 +55,8 @@ export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
       type={type}
       title={item.name}
       subtitle={subtitle}
-      image={item.imageThumbnail}
-      price={typeof item.pelnar === 'number' ? formatPoints(item.pelnar, POINTS_LABEL) : undefined}
+      image={item.imageThumbnail ?? undefined}
+      price={typeof item.pelnar === 'number' ? formatPoints(item.pelnar, POINTS_LABEL, i18n.language) : undefined}
       onClick={() => goToStore(event)}
     />
   );

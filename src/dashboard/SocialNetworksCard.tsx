@@ -2,20 +2,18 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/core/analytics';
 import { openExternalUrl } from '@/core/browser';
-import { useNavigator } from '@/core/navigation';
+import { readStoredPanelist } from '@/core/panelist';
 import { SocialCard } from '@/ui';
-import { readStoredPanelist } from './panelistRecord';
 import { SOCIAL_ICONS, loadSocialNetworks, socialClickEvent, socialEntryFor, type SocialNetworkList } from './socialNetworks';
 
 /** Links to the panel's social-network pages. */
 export function SocialNetworksCard() {
   const { t } = useTranslation();
-  const navigator = useNavigator();
   const [list, setList] = useState<SocialNetworkList | null>(null);
 
   useEffect(() => {
-    void loadSocialNetworks(navigator).then(setList);
-  }, [navigator]);
+    void loadSocialNetworks().then(setList);
+  }, []);
 
   const onIconTap = async (iconName: string) => {
     // Before the list has arrived a tap does nothing, not even count.

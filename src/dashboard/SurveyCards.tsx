@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { openExternalUrl } from '@/core/browser';
 import { placeholderValues } from '@/core/config';
-import { FeaturedIcon, Heading, SurveyCard } from '@/ui';
+import { FeaturedIcon, Heading, SurveyCard, formatAmount } from '@/ui';
 import { surveyAddress, surveyCardsOf, type DashboardCard, type SurveyInvitation } from './dashboardCards';
 
 interface SurveyCardsProps {
@@ -18,11 +18,12 @@ function answerSurvey(invitation: SurveyInvitation): void {
 
 /** The surveys waiting for an answer, in list order; a tap opens the survey outside the app. */
 export function SurveyCards({ cards }: SurveyCardsProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <>
       {surveyCardsOf(cards).map(({ kind, invitation }, index) => {
-        const { name, pelnar } = invitation;
+        const name = invitation.name ?? undefined;
+        const pelnar = typeof invitation.pelnar === 'number' ? formatAmount(invitation.pelnar, i18n.language) : undefined;
         return kind === 'firstSurvey' ? (
           <Fragment key={index}>
             <div className="home-dashboard__heading-row">

@@ -1,4 +1,4 @@
-import type { PanelistRecord } from './panelistRecord';
+import type { PanelistRecord } from '@/core/panelist';
 
 /** Runs the Android meter start of a panelist load, given the panelist record that just arrived. */
 export type MeterStartStep = (panelist: PanelistRecord) => Promise<void>;

@@ -1,8 +1,8 @@
 import { ApiClient, ApiEndpoints, HttpStatus } from '@/core/api';
 import { reportDeviceInformation } from '@/core/device';
-import { StorageKeys, StorageService } from '@/core/storage';
-import { cardListFrom, hasNoSurvey, type DashboardCard } from './dashboardCards';
-import { readPanelistId } from './panelistRecord';
+import { decodeAnswer } from '@/core/decoding';
+import { CardListSchema, hasNoSurvey, type DashboardCard } from './dashboardCards';
+import { readInstallationId, readPanelistId } from './storedIds';
 
 export interface CardRefreshOutcome {
   cards: DashboardCard[];
@@ -18,12 +18,10 @@ export function cardsPath(panelistId: string, installationId: string): string {
  * the cards are fetched all the same. Gives null when no new list arrived: the caller keeps its own.
  */
 export async function refreshDashboardCards(onUpdateRequired: () => void): Promise<CardRefreshOutcome | null> {
-  const [panelistId, installationId] = await Promise.all([readPanelistId(), StorageService.getItem<string>(StorageKeys.INSTALLATION_ID)]);
+  const [panelistId, installationId] = await Promise.all([readPanelistId(), readInstallationId()]);
   const report = await reportDeviceInformation();
   if (report?.status === HttpStatus.UPGRADE_REQUIRED) onUpdateRequired();
-  if (!panelistId || typeof installationId !== 'string' || installationId === '') return null;
-  const result = await ApiClient.get<unknown>(cardsPath(panelistId, installationId));
-  if (result.status !== HttpStatus.SUCCESS) return null;
-  const cards = cardListFrom(result.data);
+  if (!panelistId || !installationId) return null;
+  const cards = decodeAnswer(await ApiClient.get<unknown>(cardsPath(panelistId, installationId)), CardListSchema, 'cards');
   return cards ? { cards, noSurvey: hasNoSurvey(cards) } : null;
 }

@@ -1,3 +1,6 @@
+import { check, integer, nullish, number, optional, picklist, pipe, string, union, type InferOutput } from 'valibot';
+import { listOf, recordWith } from '@/core/decoding';
+
 /** Card types of the dashboard list; the meter invitation types are read by the meter cards. */
 export const DashboardCardType = {
   ONBOARDING: 'ONBOARDING',
@@ -8,58 +11,62 @@ export const DashboardCardType = {
   surveyType: 'RECRUITMENT',
 } as const;
 
-export interface SurveyLink {
-  href?: string;
-}
+const SURVEY_CARD_TYPES: readonly string[] = [DashboardCardType.FIRST_SURVEY, DashboardCardType.SURVEY];
 
-export interface SurveyInvitation {
-  name?: string;
+const SurveyInvitationSchema = recordWith({
+  name: nullish(string()),
   /** Points offered. */
-  pelnar?: number;
-  surveyType?: string;
+  pelnar: nullish(pipe(number(), integer())),
+  surveyType: nullish(string()),
   /** Only the first link is used. */
-  links?: SurveyLink[];
-}
+  links: nullish(listOf(recordWith({ href: nullish(string()) }))),
+});
 
+/** A survey card carries an invitation it can show, or none at all. */
+const SurveyCardSchema = recordWith({
+  cardType: picklist([DashboardCardType.FIRST_SURVEY, DashboardCardType.SURVEY]),
+  invitation: optional(SurveyInvitationSchema, {}),
+});
+
+/** The other cards need only their type; their further fields are read by the meter cards. */
+const OtherCardSchema = recordWith({ cardType: pipe(string(), check((cardType) => !SURVEY_CARD_TYPES.includes(cardType))) });
+
+/**
+ * The cards answer: a list of which a card that does not match (no type, a survey card with an
+ * invitation it cannot show) is left out, and the others shown.
+ */
+export const CardListSchema = listOf(union([SurveyCardSchema, OtherCardSchema]));
+
+export type SurveyInvitation = InferOutput<typeof SurveyInvitationSchema>;
+type SurveyDashboardCard = InferOutput<typeof SurveyCardSchema>;
 /** One card of the dashboard list; the list order is the display order. */
-export interface DashboardCard {
-  cardType: string;
-  invitation?: SurveyInvitation;
-  /** Further fields are read by the meter cards only. */
-  [field: string]: unknown;
-}
+export type DashboardCard = InferOutput<typeof CardListSchema>[number];
 
 export type SurveyCardItem = { kind: 'firstSurvey' | 'survey'; invitation: SurveyInvitation };
 
-function isCard(value: unknown): value is DashboardCard {
-  return typeof value === 'object' && value !== null && typeof (value as Record<string, unknown>).cardType === 'string';
-}
-
-/** The cards of an answer body, or null when the body is not a list. */
-export function cardListFrom(body: unknown): DashboardCard[] | null {
-  return Array.isArray(body) ? body.filter(isCard) : null;
+/** Decoding guarantees that a card of a survey type has the survey card's form. */
+function isSurveyCard(card: DashboardCard): card is SurveyDashboardCard {
+  return SURVEY_CARD_TYPES.includes(card.cardType);
 }
 
 /** True when no card is a survey card, whatever its survey type. */
 export function hasNoSurvey(cards: readonly DashboardCard[]): boolean {
-  return !cards.some((card) => card.cardType === DashboardCardType.FIRST_SURVEY || card.cardType === DashboardCardType.SURVEY);
+  return !cards.some(isSurveyCard);
 }
 
 /** The survey cards to show, in list order; recruitment surveys are left out. */
 export function surveyCardsOf(cards: readonly DashboardCard[]): SurveyCardItem[] {
   return cards.flatMap((card): SurveyCardItem[] => {
-    const invitation = card.invitation ?? {};
+    if (!isSurveyCard(card)) return [];
+    const { invitation } = card;
     if (card.cardType === DashboardCardType.FIRST_SURVEY) return [{ kind: 'firstSurvey', invitation }];
-    if (card.cardType === DashboardCardType.SURVEY && invitation.surveyType !== DashboardCardType.surveyType) {
-      return [{ kind: 'survey', invitation }];
-    }
-    return [];
+    return invitation.surveyType === DashboardCardType.surveyType ? [] : [{ kind: 'survey', invitation }];
   });
 }
 
 /** The address a survey card opens: the invitation's first link. */
 export function surveyAddress(invitation: SurveyInvitation): string | undefined {
-  return invitation.links?.[0]?.href;
+  return invitation.links?.[0]?.href ?? undefined;
 }
 
 export function onboardingCardsOf(cards: readonly DashboardCard[]): DashboardCard[] {

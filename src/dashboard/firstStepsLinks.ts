@@ -1,5 +1,5 @@
 import { RemoteConfigKeys, RemoteConfigService } from '@/core/config';
-import { readStoredPanelist } from './panelistRecord';
+import { readStoredPanelist } from '@/core/panelist';
 
 export interface FirstStepsLinks {
   firstSteps: string;

@@ -1,28 +1,34 @@
-import { ApiClient, ApiEndpoints, HttpStatus, panelistPath } from '@/core/api';
+import { integer, nullish, number, optional, pipe, string, union, type InferOutput } from 'valibot';
+import { ApiClient, ApiEndpoints } from '@/core/api';
 import { StorageKeys, StorageService, TeaserStorageKeys } from '@/core/storage';
 import { AppUtils, CategoryName, DeviceKind, Durations } from '@/core/util';
-import { isPanelistRecord, readPanelistId } from './panelistRecord';
+import { decodeAnswer, listOf, recordWith } from '@/core/decoding';
+import { fetchPanelist } from './panelistLoad';
+
+const CodeSchema = union([string(), number()]);
 
 /** An incentive of the catalogue's product lists, as far as the teasers show it. */
-export interface IncentiveListItem {
-  incentiveId: string | number;
-  name?: string;
-  imageThumbnail?: string;
+const INCENTIVE_FIELDS = {
+  incentiveId: CodeSchema,
+  name: nullish(string()),
+  imageThumbnail: nullish(string()),
   /** Price in points. */
-  pelnar?: number;
-  [field: string]: unknown;
-}
+  pelnar: nullish(pipe(number(), integer())),
+};
 
-export type TeaserItem = IncentiveListItem & { categoryName: string };
+/** A stored teaser: an incentive and the name of its category. */
+const TeaserItemSchema = recordWith({ ...INCENTIVE_FIELDS, categoryName: string() });
+
+const CategoriesAnswerSchema = recordWith({ categories: listOf(recordWith({ id: CodeSchema, name: string() })) });
+/** A category without an `incentives` list has none. */
+const IncentivesAnswerSchema = recordWith({ incentives: optional(listOf(recordWith(INCENTIVE_FIELDS)), []) });
+
+export type TeaserItem = InferOutput<typeof TeaserItemSchema>;
+type Category = InferOutput<typeof CategoriesAnswerSchema>['categories'][number];
 
 export interface ShopTeasers {
   news?: TeaserItem;
   donation?: TeaserItem;
-}
-
-interface Category {
-  id: string | number;
-  name: string;
 }
 
 interface TeaserPlace {
@@ -36,9 +42,14 @@ const TEASER_PLACES: ReadonlyMap<string, TeaserPlace> = new Map<string, TeaserPl
   [CategoryName.DONATIONS, { slot: 'donation', storageKey: TeaserStorageKeys.DONATIONS }],
 ]);
 
-/** The stored pick is shown until more than 30 minutes have passed since it was complete. */
-export function isTeaserCacheFresh(lastUpdated: unknown, now: number): boolean {
-  return typeof lastUpdated === 'number' && now - lastUpdated <= Durations.THIRTY_MINUTES;
+const PickTimeSchema = pipe(number(), integer());
+
+/**
+ * The stored pick is shown until more than 30 minutes have passed since it was complete. A pick
+ * time after now (the phone's clock was set back) is not trusted: it would hold the pick for good.
+ */
+export function isTeaserCacheFresh(lastUpdated: number | null, now: number): boolean {
+  return lastUpdated !== null && lastUpdated <= now && now - lastUpdated <= Durations.THIRTY_MINUTES;
 }
 
 /** One element chosen uniformly with `random` (a number in [0, 1)); nothing from an empty list. */
@@ -46,65 +57,75 @@ export function pickRandom<T>(items: readonly T[], random: () => number): T | un
   return items.length === 0 ? undefined : items[Math.floor(random() * items.length)];
 }
 
-function isCategory(value: unknown): value is Category {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, name } = value as Record<string, unknown>;
-  return (typeof id === 'string' || typeof id === 'number') && typeof name === 'string';
-}
-
-function listField(body: unknown, field: string): unknown[] {
-  const list = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
-  return Array.isArray(list) ? list : [];
+/** A stored teaser that does not match (an older form, a broken entry) is left out. */
+function readStoredTeaser(place: TeaserPlace): Promise<TeaserItem | null> {
+  return StorageService.readRecord(place.storageKey, TeaserItemSchema);
 }
 
 async function readStoredTeasers(): Promise<ShopTeasers> {
-  const [news, donation] = await Promise.all([
-    StorageService.getItem<TeaserItem>(TeaserStorageKeys.NEWS),
-    StorageService.getItem<TeaserItem>(TeaserStorageKeys.DONATIONS),
-  ]);
-  return { ...(news ? { news } : {}), ...(donation ? { donation } : {}) };
+  const teasers: ShopTeasers = {};
+  for (const place of TEASER_PLACES.values()) {
+    const item = await readStoredTeaser(place);
+    if (item) teasers[place.slot] = item;
+  }
+  return teasers;
 }
 
-async function teaserCategories(): Promise<Category[]> {
-  const panelistId = await readPanelistId();
-  if (!panelistId) return [];
-  const panelist = await ApiClient.get<unknown>(panelistPath(panelistId));
-  if (panelist.status !== HttpStatus.SUCCESS || !isPanelistRecord(panelist.data)) return [];
-  const { shop = '', locale = '' } = panelist.data;
+/** The teaser categories of the panelist's shop, in the answer's order; null when they could not be had. */
+async function teaserCategories(): Promise<Category[] | null> {
+  const panelist = await fetchPanelist();
+  if (!panelist) return null;
+  const shop = panelist.shop ?? '';
   if (shop) await StorageService.saveCountry(shop);
   const platform = AppUtils.checkPlatform() ? DeviceKind.ANDROID : DeviceKind.IOS;
-  const query = new URLSearchParams({ shop, locale, platform });
-  const answer = await ApiClient.get<unknown>(`${ApiEndpoints.categories}?${query.toString()}`);
-  if (answer.status !== HttpStatus.SUCCESS) return [];
-  return listField(answer.data, 'categories').filter(isCategory).filter((category) => TEASER_PLACES.has(category.name));
+  const query = new URLSearchParams({ shop, locale: panelist.locale ?? '', platform });
+  const answer = decodeAnswer(await ApiClient.get<unknown>(`${ApiEndpoints.categories}?${query.toString()}`), CategoriesAnswerSchema, 'categories');
+  return answer && answer.categories.filter((category) => TEASER_PLACES.has(category.name));
 }
 
-async function incentivesOf(category: Category): Promise<TeaserItem[]> {
-  const answer = await ApiClient.get<unknown>(`${ApiEndpoints.incentives}?categoryCode=${encodeURIComponent(category.id)}`);
-  if (answer.status !== HttpStatus.SUCCESS) return [];
-  return listField(answer.data, 'incentives')
-    .filter((item): item is IncentiveListItem => typeof item === 'object' && item !== null)
-    .map((item) => ({ ...item, categoryName: category.name }));
+/** The items of a category; null when its list could not be had. */
+async function incentivesOf(category: Category): Promise<TeaserItem[] | null> {
+  const path = `${ApiEndpoints.incentives}?categoryCode=${encodeURIComponent(category.id)}`;
+  const answer = decodeAnswer(await ApiClient.get<unknown>(path), IncentivesAnswerSchema, 'incentives');
+  return answer && answer.incentives.map((item) => ({ ...item, categoryName: category.name }));
+}
+
+interface PlaceOutcome {
+  shown: TeaserItem | null;
+  picked: boolean;
+}
+
+/**
+ * What one teaser shows after a fetch: the picked item, stored; nothing for an empty category
+ * (or one the shop lacks), whose stored item goes; the stored item when the list could not be had.
+ */
+async function settlePlace(place: TeaserPlace, items: TeaserItem[] | null, random: () => number): Promise<PlaceOutcome> {
+  if (items === null) return { shown: await readStoredTeaser(place), picked: false };
+  const picked = pickRandom(items, random) ?? null;
+  if (picked) await StorageService.setItem(place.storageKey, picked);
+  else await StorageService.removeItem(place.storageKey);
+  return { shown: picked, picked: picked !== null };
 }
 
 async function fetchTeasers(now: number, random: () => number): Promise<ShopTeasers> {
   const categories = await teaserCategories();
+  if (!categories) return readStoredTeasers();
   const lists = await Promise.all(categories.map(incentivesOf));
   const teasers: ShopTeasers = {};
-  for (const [index, category] of categories.entries()) {
-    const picked = pickRandom(lists[index] ?? [], random);
-    const place = TEASER_PLACES.get(category.name);
-    if (!picked || !place) continue;
-    teasers[place.slot] = picked;
-    await StorageService.setItem(place.storageKey, picked);
+  let complete = true;
+  for (const [name, place] of TEASER_PLACES) {
+    const index = categories.findIndex((category) => category.name === name);
+    const outcome = await settlePlace(place, index < 0 ? [] : (lists[index] ?? null), random);
+    if (outcome.shown) teasers[place.slot] = outcome.shown;
+    complete &&= outcome.picked;
   }
   // Only a complete pick is cached; otherwise the next entry fetches again.
-  if (teasers.news && teasers.donation) await StorageService.setItem(StorageKeys.LAST_UPDATED_TIME, now);
+  if (complete) await StorageService.setItem(StorageKeys.LAST_UPDATED_TIME, now);
   return teasers;
 }
 
 /** The news and donation teasers: the stored pick while it is fresh, else a new random pick. */
 export async function pickShopTeasers(now = Date.now(), random: () => number = Math.random): Promise<ShopTeasers> {
-  const lastUpdated = await StorageService.getItem<unknown>(StorageKeys.LAST_UPDATED_TIME);
+  const lastUpdated = await StorageService.readRecord(StorageKeys.LAST_UPDATED_TIME, PickTimeSchema);
   return isTeaserCacheFresh(lastUpdated, now) ? readStoredTeasers() : fetchTeasers(now, random);
 }

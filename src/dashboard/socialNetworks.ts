@@ -1,6 +1,8 @@
+import { fallback, nullish, string, type InferOutput } from 'valibot';
 import { AnalyticsEvent } from '@/core/analytics';
-import { ApiClient, HttpStatus, reportHttpStatus, type RouteNavigator } from '@/core/api';
+import { ApiClient, HttpStatus, reportHttpStatus } from '@/core/api';
 import { settings } from '@/settings';
+import { decodeBody, listOf, recordWith } from '@/core/decoding';
 
 export const SocialNetwork = {
   FACEBOOK: 'facebook',
@@ -8,6 +10,8 @@ export const SocialNetwork = {
   YOUTUBE: 'youtube',
   TWITTER: 'twitter',
 } as const;
+
+type SocialNetworkName = (typeof SocialNetwork)[keyof typeof SocialNetwork];
 
 /** The card's icons, in display order; each name in lower case is its key in the list. */
 export const SOCIAL_ICONS = [
@@ -17,27 +21,38 @@ export const SOCIAL_ICONS = [
   { name: 'Twitter', id: 'social-twitter' },
 ] as const;
 
-export interface SocialNetworkEntry {
+/** An entry without an address has nothing to open and is left out. */
+const SocialNetworkEntrySchema = recordWith({
   /** Lower-case shop code. */
-  shop?: string;
-  url?: string;
-}
+  shop: nullish(string()),
+  url: string(),
+});
 
-/** The social-network document: entries by lower-case network name. */
-export type SocialNetworkList = Record<string, unknown>;
+/** A network that is missing, or whose value is not a list, has no pages; the others still work. */
+const pagesOf = fallback(listOf(SocialNetworkEntrySchema), []);
+
+/** The social-network document: a record of entries by lower-case network name. */
+const SocialNetworkListSchema = recordWith({
+  [SocialNetwork.FACEBOOK]: pagesOf,
+  [SocialNetwork.INSTAGRAM]: pagesOf,
+  [SocialNetwork.YOUTUBE]: pagesOf,
+  [SocialNetwork.TWITTER]: pagesOf,
+});
+
+export type SocialNetworkEntry = InferOutput<typeof SocialNetworkEntrySchema>;
+export type SocialNetworkList = InferOutput<typeof SocialNetworkListSchema>;
 
 const LIST_PATH = 'social_networks/social_networks.json';
 
-function entriesOf(list: SocialNetworkList, key: string): SocialNetworkEntry[] {
-  const entries = list[key];
-  return Array.isArray(entries) ? entries.filter((entry): entry is SocialNetworkEntry => typeof entry === 'object' && entry !== null) : [];
-}
+const NETWORK_NAMES: readonly string[] = Object.values(SocialNetwork);
+const isNetworkName = (key: string): key is SocialNetworkName => NETWORK_NAMES.includes(key);
 
 /** Facebook has a page per shop; the other networks have one page, the first entry. */
-export function socialEntryFor(list: SocialNetworkList, iconName: string, shop: string | undefined): SocialNetworkEntry | undefined {
+export function socialEntryFor(list: SocialNetworkList, iconName: string, shop: string | null | undefined): SocialNetworkEntry | undefined {
   const key = iconName.toLowerCase();
-  const entries = entriesOf(list, key);
-  if (key === SocialNetwork.FACEBOOK) return entries.find((entry) => shop !== undefined && entry.shop === shop.toLowerCase());
+  if (!isNetworkName(key)) return undefined;
+  const entries = list[key];
+  if (key === SocialNetwork.FACEBOOK) return shop ? entries.find((entry) => entry.shop === shop.toLowerCase()) : undefined;
   return entries[0];
 }
 
@@ -46,19 +61,23 @@ export function socialClickEvent(iconName: string): string {
   return `${iconName.toUpperCase()}${AnalyticsEvent.SOCIALMEDIA_ICON_CLICK}`;
 }
 
-/** The list from the static-content location; a failed download shows the standard message. */
-export async function loadSocialNetworks(navigator?: RouteNavigator): Promise<SocialNetworkList | null> {
+function parseJson(text: string | undefined): unknown {
+  try {
+    return JSON.parse(text ?? '') as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The list from the static-content location. A failed download shows the standard message of its
+ * status, except that a 401 sends no one to sign-in: the file is public and no session is involved.
+ */
+export async function loadSocialNetworks(): Promise<SocialNetworkList | null> {
   const result = await ApiClient.getJSONFileContent(new URL(LIST_PATH, settings.staticContentBase).toString());
   if (result.status !== HttpStatus.SUCCESS) {
-    reportHttpStatus(result.status, navigator);
+    reportHttpStatus(result.status);
     return null;
   }
-  try {
-    const list: unknown = JSON.parse(result.data ?? '');
-    if (typeof list === 'object' && list !== null && !Array.isArray(list)) return list as SocialNetworkList;
-  } catch {
-    // Falls through to the warning below.
-  }
-  console.warn('The social-network list is not a JSON record');
-  return null;
+  return decodeBody(parseJson(result.data), SocialNetworkListSchema, 'social-network list');
 }

@@ -7,7 +7,7 @@ import { prepareAndroidMeterStart } from './androidMeterStart';
 import { refreshDashboardCards } from './cardRefresh';
 import type { DashboardCard } from './dashboardCards';
 import { loadPanelist } from './panelistLoad';
-import type { PanelistRecord } from './panelistRecord';
+import type { PanelistRecord } from '@/core/panelist';
 
 export interface HomeDashboardState {
   /** False until the panelist load has ended, successfully or not. */

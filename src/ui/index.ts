@@ -2,7 +2,7 @@
 // texts arrive translated, taps leave through callbacks.
 export type { KitProps } from './shared/kit';
 export type { TextSize, IconSize, Status, TagType, Gray, MeterType } from './shared/scales';
-export { formatPoints } from './formatPoints';
+export { formatAmount, formatPoints } from './formatPoints';
 export { kitPictures } from './assets/pictures';
 
 export { Heading, type HeadingProps, type HeadingVariant } from './text/Heading';

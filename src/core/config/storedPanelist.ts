@@ -1,4 +1,4 @@
-import { StorageKeys, StorageService } from '@/core/storage';
+import { readStoredPanelist } from '@/core/panelist';
 
 /** The fields of the stored panelist record that pick texts and help pages. */
 export interface PanelistRegion {
@@ -8,11 +8,10 @@ export interface PanelistRegion {
   locale: string | null;
 }
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const textOrNull = (value: string | null | undefined): string | null => (value ? value : null);
 
-/** Null when no panelist record is stored. */
+/** Null when no panelist record is stored, or the stored one does not match. */
 export async function readPanelistRegion(): Promise<PanelistRegion | null> {
-  const record = await StorageService.getItem<Record<string, unknown>>(StorageKeys.USER_INFO);
-  if (typeof record !== 'object' || record === null) return null;
-  return { shop: textOrNull(record.shop), locale: textOrNull(record.locale) };
+  const record = await readStoredPanelist();
+  return record ? { shop: textOrNull(record.shop), locale: textOrNull(record.locale) } : null;
 }

@@ -1,3 +1,4 @@
+import { integer, number, object, pipe, string, transform } from 'valibot';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
@@ -45,6 +46,51 @@ describe('StorageService values', () => {
     await StorageService.setItem('k', 'v');
     await StorageService.removeItem('');
     expect(await StorageService.getItem('k')).toBe('v');
+  });
+});
+
+describe('StorageService records', () => {
+  const Visit = object({ page: string(), at: pipe(number(), integer()) });
+
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  it('gives a stored record that matches, as the schema gives it', async () => {
+    await StorageService.setItem('visit', { page: 'start', at: 5, extra: true });
+    expect(await StorageService.readRecord('visit', Visit)).toEqual({ page: 'start', at: 5 });
+    await StorageService.setItem('id', 1001);
+    expect(StorageService.readRecordNow('id', pipe(number(), transform(String)))).toBe('1001');
+  });
+
+  it.each([
+    ['absent', null],
+    ['not JSON', '{"page":'],
+    ['a field of another type', '{"page":"start","at":"5"}'],
+    ['a field missing', '{"page":"start"}'],
+    ['a list', '[{"page":"start","at":5}]'],
+    ['JSON null', 'null'],
+  ])('ignores a stored entry that is %s', async (_label, text) => {
+    if (text !== null) localStorage.setItem('visit', text);
+    expect(await StorageService.readRecord('visit', Visit)).toBeNull();
+    expect(StorageService.readRecordNow('visit', Visit)).toBeNull();
+    // The entry itself is left alone: only reading ignores it.
+    expect(localStorage.getItem('visit')).toBe(text);
+  });
+
+  it.each([
+    ['not JSON', 'a@b.es:secret'],
+    ['without a password', '{"email":"a@b.es"}'],
+    ['a password that is no text', '{"email":"a@b.es","password":1234}'],
+    ['a list', '["a@b.es","secret"]'],
+  ])('reads stored sign-in details that are %s as none', async (_label, text) => {
+    await secureStorage.set(StorageKeys.USER_LOGIN_DETAILS, text);
+    expect(await StorageService.readLoginDetails()).toBeNull();
+  });
+
+  it('reads stored sign-in details back', async () => {
+    await StorageService.saveLoginDetails({ email: 'a@b.es', password: 'secret' });
+    expect(await StorageService.readLoginDetails()).toEqual({ email: 'a@b.es', password: 'secret' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { object, safeParse, string, type GenericSchema, type InferOutput } from 'valibot';
 import { preferences } from '@/platform/preferences';
 import { secureStorage } from '@/platform/secure-storage';
 import { NativePreferenceKeys, StorageKeys } from './StorageKeys';
@@ -19,9 +20,26 @@ export function isKeptAtSignOff(key: string): boolean {
   return KEPT_KEYS.includes(key) || KEPT_FRAGMENTS.some((fragment) => key.includes(fragment));
 }
 
-export interface LoginDetails {
-  email: string;
-  password: string;
+const LoginDetailsSchema = object({ email: string(), password: string() });
+
+export type LoginDetails = InferOutput<typeof LoginDetailsSchema>;
+
+/** The value when it matches the schema (as the schema gives it), else null. */
+function decode<S extends GenericSchema>(value: unknown, schema: S, what: string): InferOutput<S> | null {
+  if (value === null) return null;
+  const result = safeParse(schema, value);
+  if (result.success) return result.output;
+  // The store outlives app versions and can be edited by hand: a record that does not fit is ignored.
+  console.warn(`The stored ${what} does not have the expected form and is ignored`);
+  return null;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
 }
 
 /** The one door to the app's local store. Every value is kept as its JSON text. */
@@ -41,12 +59,17 @@ export class StorageService {
   static readItem<T = unknown>(key: string): T | null {
     if (!key) return null;
     const text = localStorage.getItem(key);
-    if (text === null) return null;
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
+    return text === null ? null : (parseJson(text) as T | null);
+  }
+
+  /** The stored value decoded through the schema; null when absent, not JSON or not matching. */
+  static async readRecord<S extends GenericSchema>(key: string, schema: S): Promise<InferOutput<S> | null> {
+    return StorageService.readRecordNow(key, schema);
+  }
+
+  /** `readRecord` for the few places that cannot wait. */
+  static readRecordNow<S extends GenericSchema>(key: string, schema: S): InferOutput<S> | null {
+    return decode(StorageService.readItem(key), schema, `entry "${key}"`);
   }
 
   static async removeItem(key: string): Promise<void> {
@@ -108,7 +131,7 @@ export class StorageService {
   static async readLoginDetails(): Promise<LoginDetails | null> {
     try {
       const text = await secureStorage.get(StorageKeys.USER_LOGIN_DETAILS);
-      return text === null ? null : (JSON.parse(text) as LoginDetails);
+      return text === null ? null : decode(parseJson(text), LoginDetailsSchema, 'sign-in details');
     } catch {
       return null;
     }

@@ -23,6 +23,8 @@ export interface OrderCardProps extends KitProps {
   quantityText?: ReactNode;
   totalText?: ReactNode;
   currency?: string;
+  /** The language in use, whose grouping the prices take, e.g. "es-ES". */
+  locale?: string;
   /** "Donaciones" frames the picture for donations. */
   categoryName?: string;
   /** Called with the new quantity. */
@@ -45,6 +47,7 @@ export const OrderCard = hideable(function OrderCard({
   quantityText = 'Quantity',
   totalText = 'Total',
   currency = 'PN',
+  locale,
   categoryName,
   onMinusClick,
   onPlusClick,
@@ -75,7 +78,7 @@ export const OrderCard = hideable(function OrderCard({
           <Heading variant="xs" isBold>
             {title}
           </Heading>
-          <Price size="md">{formatPoints(price, currency)}</Price>
+          <Price size="md">{formatPoints(price, currency, locale)}</Price>
         </div>
       </div>
       <div className="ui-order-card__row">
@@ -92,7 +95,7 @@ export const OrderCard = hideable(function OrderCard({
         <BodyText variant="sm" isBold>
           {totalText}
         </BodyText>
-        <Price>{formatPoints(quantity * price, currency)}</Price>
+        <Price>{formatPoints(quantity * price, currency, locale)}</Price>
       </div>
     </div>
   );

@@ -1,0 +1,1 @@
+export { decodeAnswer, decodeBody, listOf, recordWith } from './answers';

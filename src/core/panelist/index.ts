@@ -1,0 +1,1 @@
+export { PanelistRecordSchema, readStoredPanelist, type PanelistRecord } from './PanelistRecord';
