@@ -49,7 +49,7 @@ test.describe('home dashboard', () => {
   test('greets by name with the balance and lists the surveys in order, without the recruitment survey', async ({ page, sim }) => {
     await openDashboard(page, sim);
     await expect(page.getByTestId('home-dashboard-header')).toContainText('Hola, Lucía');
-    await expect(page.getByTestId('home-dashboard-points')).toHaveText(/^1250\s*pn$/i);
+    await expect(page.getByTestId('home-dashboard-points')).toHaveText(/^1\.250\s*pn$/i);
     await expect(page.getByTestId('first-survey-card')).toContainText('Responde tu primera encuesta y gana 100 PN');
     await expect(surveyCards(page)).toHaveText([
       /Hábitos de compra en el supermercado: gana 150 PN/,
