@@ -14,6 +14,7 @@ import {
   seedStorage,
   storedEntry,
   test,
+  watchSignedOutPages,
   type SimFixture,
 } from './fixtures';
 
@@ -199,6 +200,7 @@ test.describe('a failing backend call', () => {
   for (const call of CALLS) {
     for (const [what, fault] of faultsOf(call)) {
       test(`${call.name}: ${what}`, async ({ page, sim }) => {
+        const signedOut = watchSignedOutPages(page);
         await JOURNEYS[call.journey](page, sim, call, fault);
         await expect(page.locator('#root'), 'the screen is not blank').toHaveText(/\S/);
         if (call.journey !== 'signIn') {
@@ -207,6 +209,7 @@ test.describe('a failing backend call', () => {
           expect(await storedEntry(page, TokenKeys.PanelistId)).toBe('"1001"');
         }
         await worksAfterwards(page, sim, call);
+        if (call.journey !== 'signIn') expect(signedOut, 'never signed out').toEqual([]);
       });
     }
   }

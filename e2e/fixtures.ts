@@ -97,6 +97,18 @@ export const ENDS_WITHIN = { timeout: 2 * REQUEST_TIMEOUT_MS + 4_000 };
 
 export const ON_START_TAB = /\/tabs\/start(\?|$)/;
 
+/**
+ * The signed-out pages (landing, sign-in) the page shows from now on, router changes and full
+ * reloads alike: a session that ends, even for a moment, leaves its trace here.
+ */
+export function watchSignedOutPages(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && /\/(sign-in|landing-page)(\?|$)/.test(frame.url())) shown.push(frame.url());
+  });
+  return shown;
+}
+
 /** The raw text the app's store holds under a key (JSON for most entries). */
 export function storedEntry(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), key);

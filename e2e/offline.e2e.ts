@@ -14,6 +14,7 @@ import {
   seedStorage,
   storedEntry,
   test,
+  watchSignedOutPages,
   type SimFixture,
 } from './fixtures';
 
@@ -40,16 +41,6 @@ async function loseNetwork(page: Page): Promise<NetworkLoss> {
   return { cut, restore: () => page.unroute(matches, abort) };
 }
 
-/** Every address the page has shown, full reloads included. */
-function pagesShown(page: Page): string[] {
-  const shown: string[] = [];
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) shown.push(frame.url());
-  });
-  return shown;
-}
-
-const SIGNED_OUT_PAGES = /\/(sign-in|landing-page)(\?|$)/;
 const header = (page: Page) => page.getByTestId('home-dashboard-header');
 
 function expiredAccessToken(sim: SimFixture): string {
@@ -68,7 +59,7 @@ const textsOf = (tag: string) => JSON.parse(readFileSync(new URL(`../sim/transla
 
 test.describe('without network', () => {
   test('a signed-in start keeps the session, and the dashboard loads when the network returns', async ({ page, sim }) => {
-    const shown = pagesShown(page);
+    const signedOut = watchSignedOutPages(page);
     const network = await loseNetwork(page);
     await openSignedIn(page, sim);
     await expect.poll(() => network.cut).toContain(REFRESH_PATH);
@@ -79,11 +70,11 @@ test.describe('without network', () => {
     await returnToForeground(page);
     await expect(page.getByTestId('first-survey-card')).toBeVisible(ENDS_WITHIN);
     await expectSessionKept(page);
-    expect(shown.filter((address) => SIGNED_OUT_PAGES.test(address))).toEqual([]);
+    expect(signedOut, 'never signed out').toEqual([]);
   });
 
   test('a network loss after the access token expired keeps the session and the cards', async ({ page, sim }) => {
-    const shown = pagesShown(page);
+    const signedOut = watchSignedOutPages(page);
     await openSignedIn(page, sim);
     await expect(page.getByTestId('first-survey-card')).toBeVisible();
     await page.evaluate(({ key, token }) => localStorage.setItem(key, JSON.stringify(token)), { key: TokenKeys.AccessToken, token: expiredAccessToken(sim) });
@@ -101,7 +92,7 @@ test.describe('without network', () => {
     await returnToForeground(page);
     await expect.poll(() => cardRequests(), ENDS_WITHIN).toBeGreaterThan(before);
     await expectSessionKept(page);
-    expect(shown.filter((address) => SIGNED_OUT_PAGES.test(address))).toEqual([]);
+    expect(signedOut, 'never signed out').toEqual([]);
   });
 
   for (const tag of ['en-GB', 'es-ES']) {
