@@ -86,7 +86,7 @@ export const ONBOARDING_DONE = { [StorageKeys.ON_BOARDINGS_SLIDER]: 'true' };
 export const INSTALLATION_ID = 'e2e-installation-1';
 
 /** A panelist record as an earlier start stored it; its balance differs from the simulator's (1250). */
-export const STORED_PANELIST = { id: '1001', name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 900, situations: [] };
+const STORED_PANELIST = { id: '1001', name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 900, situations: [] };
 
 /** The app's time limit for one request in the test build, read where the build takes it from. */
 export const REQUEST_TIMEOUT_MS = Number(/^VITE_REQUEST_TIMEOUT_MS=(\d+)$/m.exec(readFileSync(new URL('../.env.test', import.meta.url), 'utf8'))?.[1]);
