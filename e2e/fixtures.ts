@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { buildSimulator, type Simulator } from '../sim/server';
 import { optionsFrom, type SimulatorOptions } from '../sim/options';
 import { signToken } from '../sim/jwt';
@@ -80,6 +81,67 @@ export function sessionEntries(sim: SimFixture, panelistId: string): Record<stri
 }
 
 export const ONBOARDING_DONE = { [StorageKeys.ON_BOARDINGS_SLIDER]: 'true' };
+
+/** The installation the signed-in starts below run on. */
+export const INSTALLATION_ID = 'e2e-installation-1';
+
+/** A panelist record as an earlier start stored it; its balance differs from the simulator's (1250). */
+const STORED_PANELIST = { id: '1001', name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 900, situations: [] };
+
+/** The app's time limit for one request in the test build, read where the build takes it from. */
+export const REQUEST_TIMEOUT_MS = Number(/^VITE_REQUEST_TIMEOUT_MS=(\d+)$/m.exec(readFileSync(new URL('../.env.test', import.meta.url), 'utf8'))?.[1]);
+if (!Number.isInteger(REQUEST_TIMEOUT_MS)) throw new Error('.env.test sets no VITE_REQUEST_TIMEOUT_MS');
+
+/** Long enough for requests without an answer to run out twice over (a renewal, then the call itself). */
+export const ENDS_WITHIN = { timeout: 2 * REQUEST_TIMEOUT_MS + 4_000 };
+
+export const ON_START_TAB = /\/tabs\/start(\?|$)/;
+
+/**
+ * The signed-out pages (landing, sign-in) the page shows from now on, router changes and full
+ * reloads alike: a session that ends, even for a moment, leaves its trace here.
+ */
+export function watchSignedOutPages(page: Page): string[] {
+  const shown: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && /\/(sign-in|landing-page)(\?|$)/.test(frame.url())) shown.push(frame.url());
+  });
+  return shown;
+}
+
+/** The raw text the app's store holds under a key (JSON for most entries). */
+export function storedEntry(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+/**
+ * Signed in as panelist 1001 with an earlier panelist record stored, on a simulated iPhone, straight
+ * onto the start tab. Addresses opened outside the app go nowhere.
+ */
+export async function openSignedIn(page: Page, sim: SimFixture): Promise<void> {
+  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await seedStorage(page, {
+    json: { ...sessionEntries(sim, '1001'), [StorageKeys.INSTALLATION_ID]: INSTALLATION_ID, [StorageKeys.USER_INFO]: STORED_PANELIST },
+    plain: ONBOARDING_DONE,
+  });
+  await page.goto('/tabs/start?sim-device=ios-17');
+}
+
+/** As when the app comes back to the foreground. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => (window.__sim?.app as { returnToForeground(): void }).returnToForeground());
+}
+
+/** Drags the dashboard's content down far enough to fire its refresher. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const box = await page.locator('.home-dashboard ion-content').boundingBox();
+  if (!box) throw new Error('no dashboard content');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 20 + step * 30);
+  await page.mouse.up();
+}
 
 /** Events the analytics stand-in recorded. */
 export async function analyticsEvents(page: Page): Promise<{ name: string; parameters: Record<string, unknown> }[]> {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Fault, SimState } from './state';
 
 const CONTROL_PREFIX = '/__sim/';
@@ -7,6 +7,31 @@ const CONTROL_PREFIX = '/__sim/';
 export function faultKey(method: string, path: string): string {
   const bare = path.split('?')[0]?.replace(/^\/(orbis\/1\/)?/, '') ?? '';
   return `${method.toUpperCase()} ${bare}`;
+}
+
+/** Answers as the fault says; gives whether it answered (otherwise the real route answers). */
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.drop || fault.hang) {
+    // Taken out of fastify's hands: nothing is ever sent on this connection. A hanging one ends
+    // when the client gives up or the simulator closes (which closes every connection).
+    reply.hijack();
+    if (fault.drop) reply.raw.destroy();
+    return true;
+  }
+  if (fault.malformed) {
+    await reply.code(fault.status ?? 200).type('application/json').send('{"truncated":');
+    return true;
+  }
+  if ('body' in fault) {
+    await reply.code(fault.status ?? 200).type('application/json').send(JSON.stringify(fault.body ?? null));
+    return true;
+  }
+  if (fault.status) {
+    await reply.code(fault.status).send({ message: 'simulated fault' });
+    return true;
+  }
+  return false;
 }
 
 /** Records every request and applies the faults set for its path. */
@@ -28,9 +53,7 @@ export function installRequestHooks(app: FastifyInstance, state: SimState): void
       if (fault.times <= 1) state.faults.delete(key);
       else state.faults.set(key, { ...fault, times: fault.times - 1 });
     }
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.malformed) return reply.code(fault.status ?? 200).type('application/json').send('{"truncated":');
-    if (fault.status) return reply.code(fault.status).send({ message: 'simulated fault' });
+    if (await applyFault(fault, reply)) return reply;
   });
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -44,6 +44,45 @@ describe('simulator', () => {
     state.faults.set('GET remote-config/values', { malformed: true });
     const { body } = await app.inject('/remote-config/values');
     expect(() => JSON.parse(body)).toThrow();
+  });
+
+  it.each([
+    { name: 'a wrong shape with 200', fault: { body: { points: { value: 1250 } } }, status: 200, body: '{"points":{"value":1250}}' },
+    { name: 'a body with its own status', fault: { status: 503, body: ['x'] }, status: 503, body: '["x"]' },
+    { name: 'a JSON null', fault: { body: null }, status: 200, body: 'null' },
+  ])('answers a replacement body: $name', async ({ fault, status, body }) => {
+    const { app } = await start(['--test-mode']);
+    await app.inject({ method: 'POST', url: '/__sim/faults', payload: { method: 'GET', path: 'remote-config/values', ...fault } });
+    const answer = await app.inject('/remote-config/values');
+    expect(answer.statusCode).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(answer.body).toBe(body);
+  });
+
+  it('drops the connection without an answer', async () => {
+    const { app, state } = await start(['--test-mode']);
+    state.faults.set('GET remote-config/values', { drop: true });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    await expect(fetch(`${address}/remote-config/values`)).rejects.toThrow();
+    expect(state.requests.map((request) => request.path)).toContain('/remote-config/values');
+  });
+
+  it('holds a hanging request until the client gives up, and still closes at once', async () => {
+    const { app, state } = await start(['--test-mode']);
+    state.faults.set('GET remote-config/values', { hang: true });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    await expect(fetch(`${address}/remote-config/values`, { signal: AbortSignal.timeout(300) })).rejects.toThrow(/timeout|aborted/i);
+
+    const stillHanging = fetch(`${address}/remote-config/values`).then(
+      () => 'answered',
+      () => 'cut off',
+    );
+    await vi.waitFor(() => expect(state.requests).toHaveLength(2));
+    const closed = app.close().then(() => 'closed');
+    const tooLong = new Promise((resolve) => setTimeout(resolve, 2_000, 'still open'));
+    expect(await Promise.race([closed, tooLong])).toBe('closed');
+    simulator = null;
+    expect(await stillHanging).toBe('cut off');
   });
 
   it('offers a live update until it is downloaded', async () => {

@@ -24,7 +24,8 @@ export interface Simulator {
 
 /** Builds the local panel simulator: backend, translations, remote configuration and static content. */
 export async function buildSimulator(options: SimulatorOptions): Promise<Simulator> {
-  const app = Fastify({ logger: false });
+  // Closing ends every connection, also those a hanging fault holds and idle ones never used.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   const state = new SimState();
   installRequestHooks(app, state);
   if (options.testMode) registerControlApi(app, state);

@@ -7,6 +7,12 @@ export interface Fault {
   delayMs?: number;
   /** Answer with a body that is not JSON. */
   malformed?: boolean;
+  /** Answer with this JSON body instead of the real one (with `status`, or 200). */
+  body?: unknown;
+  /** Never answer: the connection stays open until the client gives up or the simulator closes. */
+  hang?: boolean;
+  /** Close the connection without an answer: a network error for the client. */
+  drop?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 }
