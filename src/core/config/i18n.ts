@@ -17,8 +17,9 @@ function markPageLanguage(language: string): void {
  * then the key itself.
  */
 export function initialiseTranslationLayer(): Promise<unknown> {
-  if (!layerReady) i18n.on('languageChanged', markPageLanguage);
-  layerReady ??= i18n.use(initReactI18next).init({
+  if (layerReady) return layerReady;
+  i18n.on('languageChanged', markPageLanguage);
+  layerReady = i18n.use(initReactI18next).init({
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
     resources: {},
