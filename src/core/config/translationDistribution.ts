@@ -1,8 +1,6 @@
 import * as v from 'valibot';
 import { ManifestSchema, TextsSchema, type Manifest, type Texts } from './translationSchemas';
 
-export type { Manifest, Texts };
-
 /** One translation file of a language; `texts` is null when the file could not be fetched. */
 export interface TranslationFile {
   path: string;
