@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 /** One entry of a help item list: the page for a shop (lower case), or for "default". */
-export const HelpUrlEntrySchema = v.object({ shop: v.string(), url: v.pipe(v.string(), v.url()) });
+const HelpUrlEntrySchema = v.object({ shop: v.string(), url: v.pipe(v.string(), v.url()) });
 
 export type HelpUrlEntry = v.InferOutput<typeof HelpUrlEntrySchema>;
 
