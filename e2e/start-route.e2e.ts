@@ -1,4 +1,5 @@
 import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { english } from './englishTexts';
 import { ONBOARDING_DONE, expect, seedStorage, sessionEntries, test } from './fixtures';
 
 const DEMO_ID = '1001';
@@ -54,11 +55,11 @@ test.describe('start route', () => {
     await expect(page).toHaveURL(/\/landing-page$/);
   });
 
-  test('without the translation distribution the app starts after a bounded wait, showing keys', async ({ page, sim }) => {
+  test('without the translation distribution the app starts after a bounded wait, showing the built-in texts', async ({ page, sim }) => {
     sim.state.faults.set('GET i18n/local/content/en-GB/translation.json', { delayMs: 15_000 });
     await seedStorage(page, { json: sessionEntries(sim, DEMO_ID), plain: ONBOARDING_DONE });
     await page.goto('/?sim-device=ios-17');
-    await expect(page.getByTestId('start-tab-button')).toContainText('tabs_Start', { timeout: 8_000 });
+    await expect(page.getByTestId('start-tab-button')).toHaveText(english('tabs_Start'), { timeout: 8_000 });
   });
 
   test('without the attribution plug-in the start goes on with a warning', async ({ page }) => {

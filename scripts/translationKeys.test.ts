@@ -1,5 +1,9 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { hasKey, keysUsedIn } from './translationKeys';
+import { RUNTIME_KEYS } from '../src/core/config/runtimeKeys';
+import { RUNTIME_KEYS_MODULE, hasKey, keysUsedIn, missingKeys, usedKeys } from './translationKeys';
 
 describe('translation key check', () => {
   it('finds keys passed as literals, and ignores computed ones', () => {
@@ -15,5 +19,17 @@ describe('translation key check', () => {
     ['missing', {}, 'tabs_Start', false],
   ])('hasKey: %s', (_name, texts, key, expected) => {
     expect(hasKey(texts, key)).toBe(expected);
+  });
+
+  it('reports a key built at run time that a language lacks, naming where it is declared', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'keys-'));
+    writeFileSync(path.join(dir, 'Screen.tsx'), `t('tabs_Start', placeholderValues({ email }));`);
+    const english = JSON.parse(readFileSync('sim/translations/en-GB.json', 'utf8')) as { interpolation_keys: Record<string, string> };
+    const { email: _dropped, ...otherNames } = english.interpolation_keys;
+
+    const missing = missingKeys(usedKeys(dir, RUNTIME_KEYS), { 'en-GB': english, 'es-ES': { ...english, interpolation_keys: otherNames } });
+
+    expect(RUNTIME_KEYS).toContain('interpolation_keys.email');
+    expect(missing).toEqual([`es-ES: missing "interpolation_keys.email" (used in ${RUNTIME_KEYS_MODULE})`]);
   });
 });

@@ -31,10 +31,23 @@ export function sourceFiles(dir: string): string[] {
   });
 }
 
-export function usedKeys(dir: string): Map<string, string[]> {
+/** Where the keys built at run time are declared (read by the check, used by the code that builds them). */
+export const RUNTIME_KEYS_MODULE = 'src/core/config/runtimeKeys.ts';
+
+/** Each key used in the source files under `dir`, or declared as built at run time, with the files that use it. */
+export function usedKeys(dir: string, runtimeKeys: readonly string[] = []): Map<string, string[]> {
   const uses = new Map<string, string[]>();
+  const add = (key: string, file: string) => uses.set(key, [...(uses.get(key) ?? []), file]);
   for (const file of sourceFiles(dir)) {
-    for (const key of keysUsedIn(readFileSync(file, 'utf8'))) uses.set(key, [...(uses.get(key) ?? []), file]);
+    for (const key of keysUsedIn(readFileSync(file, 'utf8'))) add(key, file);
   }
+  for (const key of runtimeKeys) add(key, RUNTIME_KEYS_MODULE);
   return uses;
+}
+
+/** "language: missing key (used in files)" for every used key a language's texts lack. */
+export function missingKeys(uses: ReadonlyMap<string, string[]>, textsByLanguage: Record<string, Record<string, unknown>>): string[] {
+  return Object.entries(textsByLanguage).flatMap(([language, texts]) =>
+    [...uses].filter(([key]) => !hasKey(texts, key)).map(([key, files]) => `${language}: missing "${key}" (used in ${files.join(', ')})`),
+  );
 }

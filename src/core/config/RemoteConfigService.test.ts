@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { RemoteConfigKeys } from './RemoteConfigKeys';
@@ -85,6 +86,24 @@ describe('getRemoteConfigString', () => {
   });
 });
 
+describe('getRemoteConfigValue', () => {
+  const DaysSchema = v.pipe(v.number(), v.minValue(0));
+  const ParamsSchema = v.object({ configSensicParams: v.array(v.object({ panelId: v.string() })) });
+
+  it.each([
+    ['a number in its shape', DaysSchema, '7', 7],
+    ['a record in its shape', ParamsSchema, '{"configSensicParams":[{"panelId":"p1","extra":true}]}', { configSensicParams: [{ panelId: 'p1' }] }],
+    ['a number out of its range', DaysSchema, '-3', null],
+    ['a text where a number is expected', DaysSchema, 'seven', null],
+    ['a record of another shape', ParamsSchema, '{"configSensicParams":{"panelId":"p1"}}', null],
+    ['broken JSON', ParamsSchema, '{"configSensicParams":', null],
+    ['an unset value', DaysSchema, null, null],
+  ])('gives %s', async (_kind, schema, text, expected) => {
+    await activate(text === null ? {} : { SOME_KEY: text });
+    expect(await RemoteConfigService.getRemoteConfigValue('SOME_KEY', schema)).toEqual(expected);
+  });
+});
+
 describe('getRemoteHelpURlConfig', () => {
   const HELP = JSON.stringify({
     helpCenter: [
@@ -103,6 +122,10 @@ describe('getRemoteHelpURlConfig', () => {
     ['an item the value does not have', HELP, { shop: 'ES' }, 'contact', null],
     ['an invalid JSON value', '{"helpCenter": [', { shop: 'ES' }, 'helpCenter', null],
     ['an unset value', null, { shop: 'ES' }, 'helpCenter', null],
+    ['an entry without its address', JSON.stringify({ helpCenter: [{ shop: 'es' }] }), { shop: 'ES' }, 'helpCenter', null],
+    ['an address that is not one', JSON.stringify({ helpCenter: [{ shop: 'es', url: 'help page' }] }), { shop: 'ES' }, 'helpCenter', null],
+    ['an item that is not a list', JSON.stringify({ helpCenter: es }), { shop: 'ES' }, 'helpCenter', null],
+    ['a value that is a list', JSON.stringify([es]), { shop: 'ES' }, 'helpCenter', null],
   ])('with %s', async (_case, value, panelist, item, expected) => {
     await activate(value === null ? {} : { [RemoteConfigKeys.HELP_URLS]: value });
     await StorageService.setItem(StorageKeys.USER_INFO, panelist);

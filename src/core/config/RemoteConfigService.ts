@@ -1,14 +1,12 @@
+import * as v from 'valibot';
 import { remoteConfig } from '@/platform/remote-config';
+import { HelpUrlsSchema, type HelpUrlEntry } from './remoteConfigSchemas';
 import { readPanelistRegion } from './storedPanelist';
+
+export type { HelpUrlEntry };
 
 /** Fetches of the remote configuration are at least this far apart. */
 export const MINIMUM_FETCH_INTERVAL_SECONDS = 500;
-
-/** One entry of a help item list: the page for a shop, or for "default". */
-export interface HelpUrlEntry {
-  shop: string;
-  url: string;
-}
 
 const DEFAULT_SHOP = 'default';
 
@@ -18,12 +16,6 @@ function decodeJson(text: string): { valid: true; value: unknown } | { valid: fa
   } catch {
     return { valid: false };
   }
-}
-
-function isHelpUrlEntry(value: unknown): value is HelpUrlEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { shop, url } = value as Record<string, unknown>;
-  return typeof shop === 'string' && typeof url === 'string';
 }
 
 export const RemoteConfigService = {
@@ -52,17 +44,21 @@ export const RemoteConfigService = {
     return decoded.valid ? decoded.value : text;
   },
 
+  /** The active JSON value of a key in the shape its reader expects; null when unset, not JSON or of another shape. */
+  async getRemoteConfigValue<const S extends v.GenericSchema>(key: string, schema: S): Promise<v.InferOutput<S> | null> {
+    const decoded = decodeJson(await remoteConfig.getString(key));
+    if (!decoded.valid) return null;
+    const checked = v.safeParse(schema, decoded.value);
+    return checked.success ? checked.output : null;
+  },
+
   /**
    * The entry of help item `item` for the stored panelist's shop (lower case), or the "default"
    * entry when no shop is stored. A shop without its own entry gets nothing, not the default.
    */
   async getRemoteHelpURlConfig(key: string, item: string): Promise<HelpUrlEntry | null> {
-    const panelist = await readPanelistRegion();
-    const decoded = decodeJson(await remoteConfig.getString(key));
-    if (!decoded.valid || typeof decoded.value !== 'object' || decoded.value === null) return null;
-    const entries: unknown = (decoded.value as Record<string, unknown>)[item];
-    if (!Array.isArray(entries)) return null;
+    const [panelist, helpUrls] = await Promise.all([readPanelistRegion(), RemoteConfigService.getRemoteConfigValue(key, HelpUrlsSchema)]);
     const shop = panelist?.shop ? panelist.shop.toLowerCase() : DEFAULT_SHOP;
-    return entries.find((entry): entry is HelpUrlEntry => isHelpUrlEntry(entry) && entry.shop === shop) ?? null;
+    return helpUrls?.[item]?.find((entry) => entry.shop === shop) ?? null;
   },
 };

@@ -1,24 +1,40 @@
 import { initialiseTranslationLayer } from './i18n';
-import { loadTranslations } from './translations';
+import { loadTranslations, showTextsOnDevice } from './translations';
 
-/** How long start-up waits for the texts before it shows the keys instead. */
+/** How long start-up waits for the published texts before it shows the ones on the device. */
 export const TRANSLATION_WAIT_MS = 4000;
 
+/** How long it then waits for the texts on the device (the built-in ones are a chunk of their own). */
+const DEVICE_TEXTS_WAIT_MS = 1000;
+
+/** The promise's outcome, or a failure once `ms` have passed; the promise itself goes on. */
+async function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no ${what} after ${ms} ms`)), ms);
+  });
+  try {
+    return await Promise.race([promise, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * The first load of the texts, for the loading gate. Never fails and never waits longer than
- * `waitMs`: without texts the screens show their keys, and texts that arrive late still switch in.
+ * The first load of the texts, for the loading gate. Never fails and its wait is bounded. Without
+ * the distribution it shows the texts kept from the last load, or the built-in ones, and the keys
+ * only when even those fail; published texts that arrive late still switch in.
  */
 export async function startTranslations(waitMs = TRANSLATION_WAIT_MS): Promise<void> {
   await initialiseTranslationLayer();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`no texts after ${waitMs} ms`)), waitMs);
-  });
   try {
-    await Promise.race([loadTranslations(), deadline]);
+    await within(loadTranslations(), waitMs, 'published texts');
   } catch (error) {
-    console.warn('Texts could not be loaded; showing keys', error);
-  } finally {
-    clearTimeout(timer);
+    console.warn('The published texts could not be loaded; showing the ones on the device', error);
+    try {
+      await within(showTextsOnDevice(), DEVICE_TEXTS_WAIT_MS, 'texts on the device');
+    } catch (deviceError) {
+      console.warn('No texts on the device either; showing keys', deviceError);
+    }
   }
 }

@@ -7,12 +7,19 @@ export const i18n = i18next.createInstance();
 
 let layerReady: Promise<unknown> | null = null;
 
+/** The page's language follows the texts' (read by screen readers and for hyphenation). */
+function markPageLanguage(language: string): void {
+  document.documentElement.lang = language;
+}
+
 /**
  * Starts the layer once, with no texts: keys missing from the active language show the en-GB text,
  * then the key itself.
  */
 export function initialiseTranslationLayer(): Promise<unknown> {
-  layerReady ??= i18n.use(initReactI18next).init({
+  if (layerReady) return layerReady;
+  i18n.on('languageChanged', markPageLanguage);
+  layerReady = i18n.use(initReactI18next).init({
     lng: DEFAULT_LANGUAGE,
     fallbackLng: DEFAULT_LANGUAGE,
     resources: {},

@@ -1,4 +1,5 @@
-export type Texts = Record<string, unknown>;
+import * as v from 'valibot';
+import { ManifestSchema, TextsSchema, type Manifest, type Texts } from './translationSchemas';
 
 /** One translation file of a language; `texts` is null when the file could not be fetched. */
 export interface TranslationFile {
@@ -9,48 +10,41 @@ export interface TranslationFile {
 /** Language tag → that language's files, in manifest order. */
 export type TranslationSet = ReadonlyMap<string, readonly TranslationFile[]>;
 
-export interface Manifest {
-  timestamp: string;
-  languages: string[];
-  content: Record<string, string[]>;
-}
-
 /** What one fetch of the distribution brings; plain data, so that it can cross between threads. */
 export interface DistributionFetch {
   manifest: Manifest;
   set: TranslationSet;
 }
 
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((item) => typeof item === 'string');
-const isTexts = (value: unknown): value is Texts => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A request of the distribution that has not answered by then counts as failed (and is asked again later). */
+export const DISTRIBUTION_REQUEST_TIMEOUT_MS = 30_000;
 
-function toManifest(body: unknown): Manifest {
-  if (!isTexts(body)) throw new Error('translation manifest is not a record');
-  const { timestamp, languages, content } = body;
-  if (!isTextList(languages) || !isTexts(content)) throw new Error('translation manifest lacks languages or content');
-  const files = Object.fromEntries(Object.entries(content).filter((entry): entry is [string, string[]] => isTextList(entry[1])));
-  return { timestamp: String(timestamp ?? ''), languages, content: files };
-}
-
-async function fetchJson(url: string): Promise<unknown> {
-  const answer = await fetch(url);
-  if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
-  return answer.json();
+async function fetchJson(url: string, timeoutMs: number): Promise<unknown> {
+  // Not AbortSignal.timeout: older iOS web views lack it.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error(`${url} did not answer within ${timeoutMs} ms`)), timeoutMs);
+  try {
+    const answer = await fetch(url, { signal: controller.signal });
+    if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
+    return await answer.json();
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * The client of one published translation set. The manifest is fetched once and reused; the files
  * are fetched on every call, with the manifest's timestamp so that caches never serve an old publication.
  */
-export function createTranslationDistribution(base: string, hash: string) {
+export function createTranslationDistribution(base: string, hash: string, timeoutMs = DISTRIBUTION_REQUEST_TIMEOUT_MS) {
   const root = `${base}${hash}/`;
   let manifest: Promise<Manifest> | null = null;
   let fetchedAhead: Promise<DistributionFetch> | null = null;
 
   function loadManifest(): Promise<Manifest> {
     if (!manifest) {
-      manifest = fetchJson(`${root}manifest.json`).then(toManifest);
-      // Only a manifest that arrived is kept: after a failure (no network at first start) the next call asks again.
+      manifest = fetchJson(`${root}manifest.json`, timeoutMs).then((body) => v.parse(ManifestSchema, body));
+      // Only a sound manifest is kept: after a failure (no network at first start) the next call asks again.
       manifest.catch(() => {
         manifest = null;
       });
@@ -61,8 +55,7 @@ export function createTranslationDistribution(base: string, hash: string) {
   async function fetchFile(path: string, timestamp: string): Promise<TranslationFile> {
     const url = `${root}${path.replace(/^\/+/, '')}?timestamp=${encodeURIComponent(timestamp)}`;
     try {
-      const body = await fetchJson(url);
-      return { path, texts: isTexts(body) ? body : null };
+      return { path, texts: v.parse(TextsSchema, await fetchJson(url, timeoutMs)) };
     } catch (error) {
       console.warn(`Translation file ${path} could not be loaded`, error);
       return { path, texts: null };

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jwtExpiringIn } from '@/core/api/testing';
-import { StorageKeys, StorageService, TokenKeys } from '@/core/storage';
-import { writeSessionJson } from '@/platform/simulation/sessionValues';
+import { StorageKeys, StorageService } from '@/core/storage';
 import { settings } from '@/settings';
+import { PUBLISHED, TIMESTAMP, freshProcess, isManifest, json, phoneLanguage, signIn, stubDistribution } from './testing';
 import type { TranslationFetchAnswer } from './translationFetch.worker';
 
 /** Stands in for the start-up worker: what it answers is set by each test. */
@@ -22,68 +21,6 @@ class FakeWorker {
   }
 }
 vi.mock('./translationFetch.worker?worker', () => ({ default: FakeWorker }));
-
-type Texts = Record<string, unknown>;
-
-const TIMESTAMP = 1767225600000;
-
-const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
-
-/**
- * Stubs fetch with a published distribution. Its files may change between calls; every requested
- * address is kept. `answer` is the distribution itself, for tests that delay or break single requests.
- */
-function stubDistribution(files: Record<string, Texts>) {
-  const requested: URL[] = [];
-  const root = new URL(`${settings.translationsBase}${settings.translationsHash}/`);
-  const answer = async (input: RequestInfo | URL): Promise<Response> => {
-    const url = new URL(input.toString());
-    requested.push(url);
-    const path = url.pathname.slice(root.pathname.length);
-    if (path === 'manifest.json') {
-      const languages = Object.keys(files);
-      const content = Object.fromEntries(languages.map((tag) => [tag, [`/content/${tag}/translation.json`]]));
-      return json({ timestamp: TIMESTAMP, languages, content });
-    }
-    const tag = /^content\/([^/]+)\/translation\.json$/.exec(path)?.[1];
-    const texts = tag === undefined ? undefined : files[tag];
-    return texts ? json(texts) : new Response('not found', { status: 404 });
-  };
-  const fetchStub = vi.fn(answer);
-  vi.stubGlobal('fetch', fetchStub);
-  return { files, requested, answer, fetchStub };
-}
-
-const isManifest = (url: URL) => url.pathname.endsWith('/manifest.json');
-
-const PUBLISHED: Record<string, Texts> = {
-  'en-GB': { tabs_Start: 'Start', onlyInEnglish: 'English only' },
-  'es-ES': { tabs_Start: 'Inicio' },
-  'es-AR': { tabs_Start: 'Inicio AR' },
-  fr: { tabs_Start: 'Accueil' },
-};
-
-function phoneLanguage(languageTag: string): void {
-  writeSessionJson('device', { platform: 'android', osVersion: '14', model: 'Pixel 7', manufacturer: 'Google', languageTag });
-}
-
-async function signIn(panelist: Texts): Promise<void> {
-  await StorageService.setItem(TokenKeys.PanelistId, '1001');
-  await StorageService.setItem(TokenKeys.RefreshToken, jwtExpiringIn(3600));
-  await StorageService.setItem(StorageKeys.USER_INFO, panelist);
-}
-
-// Each test starts a fresh process: a new translation layer and no manifest yet.
-async function freshProcess() {
-  const [{ i18n }, { loadTranslations }, { startTranslations }, { fetchTranslationsAhead }, { createTranslationDistribution }] = await Promise.all([
-    import('./i18n'),
-    import('./translations'),
-    import('./TranslationGate'),
-    import('./publishedTranslations'),
-    import('./translationDistribution'),
-  ]);
-  return { i18n, loadTranslations, startTranslations, fetchTranslationsAhead, createTranslationDistribution };
-}
 
 beforeEach(() => {
   vi.resetModules();
@@ -123,17 +60,36 @@ describe('loadTranslations', () => {
     expect(changes).not.toHaveBeenCalled();
   });
 
-  it('asks for the manifest again after it could not be had', async () => {
+  it.each([
+    ['could not be fetched', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['lacks its timestamp', () => Promise.resolve(json({ languages: ['en-GB'], content: { 'en-GB': ['/content/en-GB/translation.json'] } }))],
+    ['lists its languages as one text', () => Promise.resolve(json({ timestamp: TIMESTAMP, languages: 'en-GB', content: {} }))],
+  ])('asks for the manifest again after one that %s', async (_what, firstAnswer) => {
     const { requested, fetchStub } = stubDistribution(PUBLISHED);
-    fetchStub.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    fetchStub.mockImplementationOnce(firstAnswer);
     const { i18n, loadTranslations } = await freshProcess();
 
-    await expect(loadTranslations()).rejects.toThrow('Failed to fetch');
+    await expect(loadTranslations()).rejects.toThrow();
     await loadTranslations();
 
     expect(fetchStub).toHaveBeenCalledTimes(2 + Object.keys(PUBLISHED).length);
     expect(requested.filter(isManifest)).toHaveLength(1);
     expect(i18n.t('tabs_Start')).toBe('Start');
+  });
+
+  it('counts a manifest request that does not answer in time as failed, and asks again', async () => {
+    const { fetchStub } = stubDistribution(PUBLISHED);
+    fetchStub.mockImplementationOnce(
+      (_input, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error))),
+    );
+    const { createTranslationDistribution } = await freshProcess();
+    const distribution = createTranslationDistribution(settings.translationsBase, settings.translationsHash, 20);
+
+    await expect(distribution.fetchAll()).rejects.toThrow('did not answer within 20 ms');
+    const { set } = await distribution.fetchAll();
+
+    expect(set.get('en-GB')?.[0]?.texts).toEqual(PUBLISHED['en-GB']);
+    expect(fetchStub.mock.calls.filter(([input]) => isManifest(input))).toHaveLength(2);
   });
 
   it.each([
@@ -167,6 +123,7 @@ describe('loadTranslations', () => {
     await loadTranslations();
 
     expect(i18n.language).toBe(language);
+    expect(document.documentElement.lang).toBe(language);
     expect(i18n.t('tabs_Start')).toBe(text);
   });
 
@@ -182,15 +139,30 @@ describe('loadTranslations', () => {
     expect(i18n.t('someKeyNobodyWrote')).toBe('someKeyNobodyWrote');
   });
 
-  it('falls back to English when the chosen language\'s file cannot be fetched', async () => {
+  it.each([
+    ['cannot be fetched', () => new Response('gone', { status: 500 })],
+    ['is a list', () => json([{ tabs_Start: 'Inicio' }])],
+    ['has a text that is a number', () => json({ tabs_Start: 'Inicio', points: 12 })],
+  ])("falls back to English when the chosen language's file %s", async (_what, esAnswer) => {
     const { answer, fetchStub } = stubDistribution(PUBLISHED);
-    fetchStub.mockImplementation(async (input) => (input.toString().includes('/es-ES/') ? new Response('gone', { status: 500 }) : answer(input)));
+    fetchStub.mockImplementation(async (input) => (input.toString().includes('/es-ES/') ? esAnswer() : answer(input)));
     await signIn({ locale: 'es_ES' });
     const { i18n, loadTranslations } = await freshProcess();
 
     await loadTranslations();
 
     expect(i18n.language).toBe('es-ES');
+    expect(i18n.t('tabs_Start')).toBe('Start');
+  });
+
+  it('fails, changing nothing, when neither the language nor English has texts', async () => {
+    const { answer, fetchStub } = stubDistribution(PUBLISHED);
+    const { i18n, loadTranslations } = await freshProcess();
+    await loadTranslations();
+    fetchStub.mockImplementation(async (input) => (isManifest(input) ? answer(input) : new Response('gone', { status: 500 })));
+
+    await expect(loadTranslations()).rejects.toThrow('no texts');
+
     expect(i18n.t('tabs_Start')).toBe('Start');
   });
 });
@@ -251,40 +223,5 @@ describe('texts fetched ahead of start-up', () => {
 
     expect(i18n.t('tabs_Start')).toBe('Start');
     expect(fileRequests(requested)).toBe(languageCount);
-  });
-});
-
-describe('startTranslations', () => {
-  it.each([
-    ['an unreachable distribution', () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['an error answer', () => Promise.resolve(new Response('nope', { status: 503 }))],
-    ['a manifest that is not JSON', () => Promise.resolve(new Response('{"cut'))],
-  ])('resolves and shows keys after %s', async (_name, answer) => {
-    vi.stubGlobal('fetch', vi.fn(answer));
-    const { i18n, startTranslations } = await freshProcess();
-
-    await expect(startTranslations()).resolves.toBeUndefined();
-
-    expect(i18n.isInitialized).toBe(true);
-    expect(i18n.t('tabs_Start')).toBe('tabs_Start');
-  });
-
-  it('gives up after the wait when the distribution does not answer, and takes texts that come late', async () => {
-    const { answer, fetchStub } = stubDistribution(PUBLISHED);
-    let release: () => void = () => undefined;
-    const manifestHeldBack = new Promise<void>((resolve) => (release = resolve));
-    fetchStub.mockImplementationOnce(async (input) => {
-      await manifestHeldBack;
-      return answer(input);
-    });
-    const { i18n, startTranslations } = await freshProcess();
-
-    const started = Date.now();
-    await startTranslations(50);
-    expect(Date.now() - started).toBeLessThan(1000);
-    expect(i18n.t('tabs_Start')).toBe('tabs_Start');
-
-    release();
-    await vi.waitFor(() => expect(i18n.t('tabs_Start')).toBe('Start'));
   });
 });

@@ -1,21 +1,31 @@
+import * as v from 'valibot';
 import { registerSimHook } from '../simulation/simHooks';
 import { readSessionJson, writeSessionJson } from '../simulation/sessionValues';
 import type { RemoteConfigPort } from './definitions';
 
-type Values = Record<string, string>;
+/** Key text → value text, as the service serves them (a record of valibot would take a list too). */
+const ValuesSchema = v.pipe(
+  v.unknown(),
+  v.check((values) => !Array.isArray(values), 'a list, not a record of values'),
+  v.record(v.string(), v.string()),
+);
 
-interface StoredRemoteConfig {
-  fetched: Values | null;
-  active: Values;
+const StoredRemoteConfigSchema = v.object({
+  fetched: v.nullable(ValuesSchema),
+  active: ValuesSchema,
   /** Time in ms of the last successful fetch. */
-  lastFetchAt: number | null;
-}
+  lastFetchAt: v.nullable(v.pipe(v.number(), v.finite())),
+});
+
+type StoredRemoteConfig = v.InferOutput<typeof StoredRemoteConfigSchema>;
 
 const STORE_NAME = 'remoteConfig';
 const EMPTY: StoredRemoteConfig = { fetched: null, active: {}, lastFetchAt: null };
 
-function isValues(value: unknown): value is Values {
-  return typeof value === 'object' && value !== null && Object.values(value).every((text) => typeof text === 'string');
+/** The kept sets; none when nothing is kept or the record is not sound. */
+function readStored(): StoredRemoteConfig {
+  const decoded = v.safeParse(StoredRemoteConfigSchema, readSessionJson<unknown>(STORE_NAME));
+  return decoded.success ? decoded.output : EMPTY;
 }
 
 /**
@@ -23,26 +33,26 @@ function isValues(value: unknown): value is Values {
  * its own storage (the session, never the app's store), so a fetch in one run is active in the next.
  */
 export function createSimulatedRemoteConfig(valuesUrl: string): RemoteConfigPort {
-  const read = () => readSessionJson<StoredRemoteConfig>(STORE_NAME) ?? EMPTY;
   const write = (next: StoredRemoteConfig) => writeSessionJson(STORE_NAME, next);
   // Lets a browser test see a value it changed in the simulator at the next refresh, without waiting.
-  registerSimHook('remoteConfig', { forgetLastFetch: () => write({ ...read(), lastFetchAt: null }) });
+  registerSimHook('remoteConfig', { forgetLastFetch: () => write({ ...readStored(), lastFetchAt: null }) });
   return {
     async activate() {
-      const stored = read();
+      const stored = readStored();
       if (stored.fetched) write({ ...stored, active: stored.fetched });
     },
     async fetch(minimumIntervalSeconds) {
-      const { lastFetchAt } = read();
+      const { lastFetchAt } = readStored();
       if (lastFetchAt !== null && Date.now() - lastFetchAt < minimumIntervalSeconds * 1000) return;
       const answer = await fetch(valuesUrl);
       if (!answer.ok) throw new Error(`remote configuration answered ${answer.status}`);
-      const values: unknown = await answer.json();
-      if (!isValues(values)) throw new Error('remote configuration values are not texts');
-      write({ ...read(), fetched: values, lastFetchAt: Date.now() });
+      const values = v.safeParse(ValuesSchema, await answer.json());
+      if (!values.success) throw new Error('remote configuration values are not texts');
+      write({ ...readStored(), fetched: values.output, lastFetchAt: Date.now() });
     },
     async getString(key) {
-      return read().active[key] ?? '';
+      const { active } = readStored();
+      return Object.hasOwn(active, key) ? (active[key] ?? '') : '';
     },
   };
 }
