@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { StorageService } from '@/core/storage';
+import { StorageKeys, StorageService } from '@/core/storage';
 import { TextsByLanguageSchema, type Texts, type TextsByLanguage } from './translationSchemas';
 
 /** The store entry with the texts that loaded last, one member per language; kept at sign-off. */
-export const STORED_TEXTS_KEY = 'translationTexts';
+export const STORED_TEXTS_KEY = StorageKeys.TRANSLATION_TEXTS;
 
 /** The texts kept on the device; nothing when none are kept or the record is not sound. */
 export async function readStoredTexts(): Promise<TextsByLanguage> {

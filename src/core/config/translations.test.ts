@@ -85,7 +85,7 @@ describe('loadTranslations', () => {
     const { createTranslationDistribution } = await freshProcess();
     const distribution = createTranslationDistribution(settings.translationsBase, settings.translationsHash, 20);
 
-    await expect(distribution.fetchAll()).rejects.toThrow('did not answer within 20 ms');
+    await expect(distribution.fetchAll()).rejects.toThrow('timed out after 20 ms');
     const { set } = await distribution.fetchAll();
 
     expect(set.get('en-GB')?.[0]?.texts).toEqual(PUBLISHED['en-GB']);

@@ -26,6 +26,8 @@ export const StorageKeys = {
   WAYFEN_LOCATION_REQUESTED: 'wayfenLocationRequested',
   WAYFEN_BACKGROUND_LOCATION_REQUESTED: 'wayfenBackgroundLocationRequested',
   FORBIDDEN: 'forbidden',
+  /** The texts that loaded last, for a start without the translation distribution. */
+  TRANSLATION_TEXTS: 'translationTexts',
   API_REQUESTS: 'apiRequests',
   API_CALLAS: 'apiCalls',
   /** Not an entry of this store: the name of the credentials record in the audio app's shared preferences. */

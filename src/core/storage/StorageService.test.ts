@@ -100,6 +100,7 @@ describe('StorageService sign-off and deletion', () => {
     [StorageKeys.ON_BOARDINGS_SLIDER]: 'true',
     [StorageKeys.USER_SIGN_IN]: true,
     [StorageKeys.EXISTING_PANELIST_ID]: '7',
+    [StorageKeys.TRANSLATION_TEXTS]: { 'en-GB': { tabs_Start: 'Start' } },
     [meterRecordKey('7', StorageKeys.KETRA_STATUS)]: { s: 1 },
     [meterRecordKey('8', StorageKeys.KETRA_STATUS)]: { s: 2 },
     [meterRecordKey('7', StorageKeys.AURIK_STATUS)]: { s: 3 },
@@ -123,7 +124,7 @@ describe('StorageService sign-off and deletion', () => {
     await StorageService.saveLoginDetails({ email: 'a@b.es', password: 'secret' });
   });
 
-  it('logout keeps identity, flags and every panelist meter record, and drops the rest', async () => {
+  it('logout keeps identity, flags, the last texts and every panelist meter record, and drops the rest', async () => {
     await StorageService.saveCountry('ES');
     await StorageService.logout();
     for (const [key, value] of Object.entries(kept)) expect(await StorageService.getItem(key)).toEqual(value);
@@ -144,6 +145,7 @@ describe('StorageService sign-off and deletion', () => {
       StorageKeys.ON_BOARDINGS_SLIDER,
       StorageKeys.USER_SIGN_IN,
       StorageKeys.EXISTING_PANELIST_ID,
+      StorageKeys.TRANSLATION_TEXTS,
       StorageKeys.KETRA_STATUS,
       StorageKeys.AURIK_STATUS,
       StorageKeys.WAYFEN_STATUS,

@@ -8,6 +8,7 @@ const KEPT_KEYS: readonly string[] = [
   StorageKeys.ON_BOARDINGS_SLIDER,
   StorageKeys.USER_SIGN_IN,
   StorageKeys.EXISTING_PANELIST_ID,
+  StorageKeys.TRANSLATION_TEXTS,
 ];
 const KEPT_FRAGMENTS: readonly string[] = [
   StorageKeys.KETRA_STATUS,
