@@ -19,12 +19,13 @@ beforeEach(async () => {
 
 describe('card refresh', () => {
   it('gives the decoded list and whether it has no survey', async () => {
-    backend({ status: 200, body: [{ cardType: 'ONBOARDING' }, SURVEY, { cardType: 'SURVEY', invitation: { pelnar: 'x' } }] });
+    backend({ status: 200, body: [{ cardType: 'ONBOARDING' }, SURVEY] });
     expect(await refreshDashboardCards(() => undefined)).toEqual({ cards: [{ cardType: 'ONBOARDING' }, SURVEY], noSurvey: false });
   });
 
   it.each<[string, BackendAnswer]>([
     ['a record instead of a list', { status: 200, body: { cards: [SURVEY] } }],
+    ['a survey card it cannot show', { status: 200, body: [SURVEY, { cardType: 'SURVEY', invitation: { pelnar: 'x' } }] }],
     ['a text body', { status: 200, body: 'Service Unavailable' }],
     ['a server error', { status: 500 }],
     ['no answer', 'network failure'],

@@ -53,22 +53,22 @@ describe('cards answer', () => {
     expect(cardsOf(body)).toBeNull();
   });
 
-  it('leaves out the cards it cannot show and keeps the rest in order', () => {
+  it('keeps a list of sound cards whole and in order', () => {
     const good = survey('good');
-    const body = [
-      ONBOARDING,
-      null,
-      'x',
-      { cardType: 3 },
-      { cardType: 'SURVEY', invitation: { name: 'bad points', pelnar: 'x' } },
-      { cardType: 'SURVEY', invitation: { name: 'half points', pelnar: 12.5 } },
-      { cardType: 'SURVEY', invitation: { name: { es: 'Encuesta' } } },
-      { cardType: 'FIRST_SURVEY', invitation: { pelnar: 100, links: 'https://encuestas.tovarra.example/x' } },
-      { cardType: 'SURVEY', invitation: ['not', 'a', 'record'] },
-      good,
-      METER,
-    ];
-    expect(cardsOf(body)).toEqual([ONBOARDING, good, METER]);
+    expect(cardsOf([ONBOARDING, good, METER])).toEqual([ONBOARDING, good, METER]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a card with a numeric type', { cardType: 3 }],
+    ['points that are text', { cardType: 'SURVEY', invitation: { name: 'bad points', pelnar: 'x' } }],
+    ['fractional points', { cardType: 'SURVEY', invitation: { name: 'half points', pelnar: 12.5 } }],
+    ['a name that is a record', { cardType: 'SURVEY', invitation: { name: { es: 'Encuesta' } } }],
+    ['links that are a text', { cardType: 'FIRST_SURVEY', invitation: { pelnar: 100, links: 'https://encuestas.tovarra.example/x' } }],
+    ['an invitation that is a list', { cardType: 'SURVEY', invitation: ['not', 'a', 'record'] }],
+  ])('fails as a whole when one card is %s', (_label, bad) => {
+    expect(cardsOf([ONBOARDING, bad, survey('good'), METER])).toBeNull();
   });
 
   it.each([

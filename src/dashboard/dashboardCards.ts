@@ -1,4 +1,4 @@
-import { check, integer, nullish, number, optional, picklist, pipe, string, union, type InferOutput } from 'valibot';
+import { array, check, integer, nullish, number, optional, picklist, pipe, string, union, type InferOutput } from 'valibot';
 import { listOf, recordWith } from '@/core/decoding';
 
 /** Card types of the dashboard list; the meter invitation types are read by the meter cards. */
@@ -32,10 +32,10 @@ const SurveyCardSchema = recordWith({
 const OtherCardSchema = recordWith({ cardType: pipe(string(), check((cardType) => !SURVEY_CARD_TYPES.includes(cardType))) });
 
 /**
- * The cards answer: a list of which a card that does not match (no type, a survey card with an
- * invitation it cannot show) is left out, and the others shown.
+ * The cards answer. A card that does not match (no type, a survey card with an invitation it cannot
+ * show) makes the whole answer a failed one: the dashboard keeps the cards it shows.
  */
-export const CardListSchema = listOf(union([SurveyCardSchema, OtherCardSchema]));
+export const CardListSchema = array(union([SurveyCardSchema, OtherCardSchema]));
 
 export type SurveyInvitation = InferOutput<typeof SurveyInvitationSchema>;
 type SurveyDashboardCard = InferOutput<typeof SurveyCardSchema>;
