@@ -16,7 +16,8 @@ describe('requestTimeoutMs', () => {
     // Longer than a timer can wait: it would fire at once.
     ['3000000000', 30_000],
   ])('VITE_REQUEST_TIMEOUT_MS=%s gives %i ms', async (value, expected) => {
-    if (value !== undefined) vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', value);
+    // Unset also when a mode's env file sets it (the test build's does).
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', value);
     const { settings } = await import('./settings');
     expect(settings.requestTimeoutMs).toBe(expected);
   });
