@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 import { withDeadline } from '@/platform/http/deadline';
-import { settings } from '@/settings';
 import { ManifestSchema, TextsSchema, type Manifest, type Texts } from './translationSchemas';
 
 /** One translation file of a language; `texts` is null when the file could not be fetched. */
@@ -18,8 +17,13 @@ export interface DistributionFetch {
   set: TranslationSet;
 }
 
+/**
+ * A request of the distribution that has not answered by then counts as failed (and is asked again
+ * later). Longer than the start's wait for texts, so that late texts still replace the fallback.
+ */
+export const DISTRIBUTION_REQUEST_TIMEOUT_MS = 30_000;
+
 async function fetchJson(url: string, timeoutMs: number): Promise<unknown> {
-  // A request that has not answered by then counts as failed (and is asked again later).
   return withDeadline(timeoutMs, async (signal) => {
     const answer = await fetch(url, { signal });
     if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
@@ -31,7 +35,7 @@ async function fetchJson(url: string, timeoutMs: number): Promise<unknown> {
  * The client of one published translation set. The manifest is fetched once and reused; the files
  * are fetched on every call, with the manifest's timestamp so that caches never serve an old publication.
  */
-export function createTranslationDistribution(base: string, hash: string, timeoutMs = settings.requestTimeoutMs) {
+export function createTranslationDistribution(base: string, hash: string, timeoutMs = DISTRIBUTION_REQUEST_TIMEOUT_MS) {
   const root = `${base}${hash}/`;
   let manifest: Promise<Manifest> | null = null;
   let fetchedAhead: Promise<DistributionFetch> | null = null;
