@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { StorageKeys } from '../src/core/storage/StorageKeys';
-import { ONBOARDING_DONE, analyticsEvents, expect, seedStorage, sessionEntries, test, type SimFixture } from './fixtures';
+import { INSTALLATION_ID, ONBOARDING_DONE, analyticsEvents, expect, pullToRefresh, returnToForeground, seedStorage, sessionEntries, test, type SimFixture } from './fixtures';
 
-const INSTALLATION_ID = 'e2e-installation-1';
 const CARDS_PATH = `/orbis/1/panelists/1001/devices/${INSTALLATION_ID}/cards`;
 const DEVICE_PATH = '/orbis/1/device/information';
 
@@ -26,23 +25,12 @@ async function openDashboard(page: Page, sim: SimFixture, { panelistId = '1001',
 const surveyCards = (page: Page) => page.getByTestId('survey-card-home-dashboard');
 const popups = (page: Page) => page.locator('#popup-container [role="alert"]');
 const openedAddresses = (page: Page) => page.evaluate(() => (window.__sim?.browser as { opened: string[] }).opened);
-const returnToForeground = (page: Page) => page.evaluate(() => (window.__sim?.app as { returnToForeground(): void }).returnToForeground());
 
 /** The device reports and card requests, in the order the simulator received them. */
 function refreshRequests(sim: SimFixture): string[] {
   return sim.state.requests
     .filter((request) => request.path === DEVICE_PATH || request.path === CARDS_PATH)
     .map((request) => `${request.method} ${request.path === DEVICE_PATH ? 'device' : 'cards'}`);
-}
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await page.locator('.home-dashboard ion-content').boundingBox();
-  if (!box) throw new Error('no dashboard content');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 20 + step * 30);
-  await page.mouse.up();
 }
 
 test.describe('home dashboard', () => {
