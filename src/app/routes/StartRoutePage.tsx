@@ -5,7 +5,7 @@ import { followStartRoute } from './sharedSignIn';
 import { startDestination } from './startRoute';
 
 /** "/": sends the panelist on to the first destination that applies. */
-export function StartRoute() {
+export function StartRoutePage() {
   const navigator = useNavigator();
 
   useEffect(() => {
