@@ -11,10 +11,10 @@ export function StartRoutePage() {
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      const destination = await startDestination();
+      const { destination, facts } = await startDestination();
       if (cancelled) return;
       navigator.replace(destination);
-      await followStartRoute(navigator);
+      await followStartRoute(navigator, facts);
     })().catch((error: unknown) => console.warn('Start route failed', error));
     return () => {
       cancelled = true;
