@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { useLocation } from 'react-router-dom';
 import { useNavigator } from '@/core/navigation';
 import { registerPopupRenderer } from '@/core/notices';
 import { renderPopup } from '../popup/renderPopup';
+import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { RouteOutlet } from '../routes/RouteOutlet';
 import { ROOT_ROUTES } from '../routes/routeTable';
 import { followStartRoute } from '../routes/sharedSignIn';
-import { settleOpenedStartRoute, type StartFacts } from '../routes/startRoute';
+import { matchesAnyRoute } from '../routes/routeEntry';
+import { START_PATH, settleOpenedStartRoute, type StartFacts } from '../routes/startRoute';
 import { startUp } from '../startup/startupTasks';
 import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
@@ -53,10 +56,14 @@ export function AppShell() {
   );
 }
 
-/** Inside the router: the route outlet (the deep-link handler will mount before it). */
+/**
+ * Inside the router: the route outlet (the deep-link handler will mount before it), with a way to
+ * the start route for any other path, and the error screen instead of a blank page.
+ */
 function AppRouterContent({ followUp }: SettledStart) {
   useSimShellHooks();
   const navigator = useNavigator();
+  const { pathname } = useLocation();
   const followed = useRef(false);
 
   useEffect(() => {
@@ -65,5 +72,15 @@ function AppRouterContent({ followUp }: SettledStart) {
     followStartRoute(navigator, followUp).catch((error: unknown) => console.warn('Start route failed', error));
   }, [followUp, navigator]);
 
-  return <RouteOutlet routes={ROOT_ROUTES} />;
+  // App links can carry any path. Not a route of the outlet: its view stack would take any later
+  // path, "/" included, for that route's.
+  useEffect(() => {
+    if (!matchesAnyRoute(ROOT_ROUTES, pathname)) navigator.replace(START_PATH);
+  }, [pathname, navigator]);
+
+  return (
+    <ScreenErrorBoundary resetKey={pathname}>
+      <RouteOutlet routes={ROOT_ROUTES} />
+    </ScreenErrorBoundary>
+  );
 }
