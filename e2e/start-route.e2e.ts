@@ -83,6 +83,23 @@ test.describe('start route', () => {
     });
   });
 
+  test.describe('shown inside the running app', () => {
+    const rows: { name: string; signedIn: boolean; shown: string }[] = [
+      { name: 'signed in, it leads back to the kept tab page', signedIn: true, shown: 'first-survey-card' },
+      { name: 'signed out, it leads back to the landing page below it', signedIn: false, shown: 'already-account-button' },
+    ];
+    for (const row of rows) {
+      test(row.name, async ({ page, sim }) => {
+        await seedStorage(page, { json: row.signedIn ? sessionEntries(sim, DEMO_ID) : {}, plain: ONBOARDING_DONE });
+        await page.goto('/?sim-device=ios-17');
+        await expect(page.getByTestId(row.shown)).toBeVisible();
+        await page.evaluate(() => (window.__sim?.shell as { push(path: string): void }).push('/'));
+        await expect(page).not.toHaveURL(/\/$/);
+        await expect(page.getByTestId(row.shown)).toBeVisible();
+      });
+    }
+  });
+
   test('the installation id is created once and kept across reloads', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding-page$/);
