@@ -91,7 +91,7 @@ test.describe('tab screens', () => {
   });
 });
 
-test.describe('a tab screen whose code could not be loaded', () => {
+test.describe('a screen whose code could not be loaded', () => {
   async function openWithoutStartTabCode(page: Page, sim: Parameters<typeof sessionEntries>[0]): Promise<{ restore: () => void }> {
     let isOffline = true;
     await page.route(/\/assets\/HomeDashboard-[^/]*\.js$/, (route) => (isOffline ? route.abort('internetdisconnected') : route.continue()));
@@ -101,7 +101,7 @@ test.describe('a tab screen whose code could not be loaded', () => {
     return { restore: () => (isOffline = false) };
   }
 
-  test('shows the error screen instead of waiting, and asks again when the tab is shown again', async ({ page, sim }) => {
+  test('on a tab, shows the error screen instead of waiting, and asks again when the tab is shown again', async ({ page, sim }) => {
     const network = await openWithoutStartTabCode(page, sim);
     await page.evaluate(() => Object.assign(window, { samePage: true }));
     network.restore();
@@ -113,7 +113,21 @@ test.describe('a tab screen whose code could not be loaded', () => {
     expect(await page.evaluate(() => 'samePage' in window)).toBe(true);
   });
 
-  test('its retry restarts the app on the same tab', async ({ page, sim }) => {
+  test('outside the tabs, the error screen comes in as its page, and its way back restarts at the start', async ({ page }) => {
+    await page.route(/\/assets\/ForgotPasswordPage-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await seedStorage(page, { plain: ONBOARDING_DONE });
+    await page.goto('/?sim-device=ios-17');
+    await expect(page.getByTestId('already-account-button')).toBeVisible();
+    await push(page, '/forgot-password');
+    await expect(page.getByTestId('error-screen-back')).toBeVisible();
+    await expect(page.getByTestId('already-account-button')).toBeHidden();
+
+    await page.getByTestId('error-screen-back').click();
+    await expect(page).toHaveURL(/\/landing-page$/);
+    await expect(page.getByTestId('already-account-button')).toBeVisible();
+  });
+
+  test('on a tab, its retry restarts the app on the same tab', async ({ page, sim }) => {
     const network = await openWithoutStartTabCode(page, sim);
     network.restore();
     await page.getByTestId('error-screen-retry').click();

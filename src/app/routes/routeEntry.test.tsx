@@ -75,7 +75,7 @@ describe('lazyScreen', () => {
       load.mockImplementation(second.load);
 
       act(() => lifeCycle.ionViewWillEnter());
-      expect(view.getByText('Loading....')).toBeTruthy();
+      expect(view.getByTestId('error-screen-retry')).toBeInTheDocument();
       await act(async () => second.arrive());
 
       expect(view.getByText('the page')).toBeTruthy();

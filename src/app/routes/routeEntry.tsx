@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { useIonViewWillEnter } from '@ionic/react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { matchPath } from 'react-router-dom';
 import { restartAt } from '@/core/navigation';
 import { ErrorScreen } from '../errors/ErrorScreen';
@@ -58,13 +58,10 @@ export function lazyScreen<K extends string>(load: () => Promise<Record<K, Compo
     const [Loaded, setLoaded] = useState<ComponentType | null>(() => loaded);
     const [hasFailed, setHasFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const askAgain = useCallback(() => {
-      setHasFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+    // The error screen stays while asking again: it may be the very page the router is bringing in.
     useIonViewWillEnter(() => {
-      if (!loaded) askAgain();
-    }, [askAgain]);
+      if (!loaded) setAttempt((count) => count + 1);
+    }, []);
     useEffect(() => {
       if (Loaded) return;
       let isCurrent = true;
@@ -83,7 +80,13 @@ export function lazyScreen<K extends string>(load: () => Promise<Record<K, Compo
       };
     }, [Loaded, attempt]);
     if (Loaded) return <Loaded />;
-    return hasFailed ? <ErrorScreen onRetry={restartHere} /> : <p className="screen-loading">Loading....</p>;
+    if (!hasFailed) return <p className="screen-loading">Loading....</p>;
+    // A page of its own: the router brings it in (while loading, the page before stays instead).
+    return (
+      <IonPage>
+        <ErrorScreen onRetry={restartHere} />
+      </IonPage>
+    );
   }
   return { component: Screen, preload };
 }
