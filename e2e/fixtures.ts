@@ -80,6 +80,14 @@ export function sessionEntries(sim: SimFixture, panelistId: string): Record<stri
   return { [TokenKeys.RefreshToken]: refreshToken, [StorageKeys.PANELIST_ID]: panelistId };
 }
 
+/** Credentials the standalone audio app shares through the audio plug-in, there from the first start. */
+export async function shareCredentials(page: Page, credentials: { email: string; password: string }): Promise<void> {
+  await page.addInitScript(
+    ({ key, record }) => sessionStorage.setItem('sim.aurik.sharedPreferences', JSON.stringify({ [key]: JSON.stringify(record) })),
+    { key: StorageKeys.USER_INFO_KEY, record: credentials },
+  );
+}
+
 export const ONBOARDING_DONE = { [StorageKeys.ON_BOARDINGS_SLIDER]: 'true' };
 
 /** The installation the signed-in starts below run on. */

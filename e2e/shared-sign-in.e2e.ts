@@ -1,14 +1,5 @@
-import type { Page } from '@playwright/test';
 import { StorageKeys, TokenKeys } from '../src/core/storage/StorageKeys';
-import { ONBOARDING_DONE, expect, seedStorage, test } from './fixtures';
-
-/** What the standalone audio app shares through the audio plug-in. */
-async function shareCredentials(page: Page, credentials: { email: string; password: string }): Promise<void> {
-  await page.addInitScript(
-    ({ key, record }) => sessionStorage.setItem('sim.aurik.sharedPreferences', JSON.stringify({ [key]: JSON.stringify(record) })),
-    { key: StorageKeys.USER_INFO_KEY, record: credentials },
-  );
-}
+import { ONBOARDING_DONE, expect, seedStorage, shareCredentials, test } from './fixtures';
 
 test.describe('shared sign-in on Android', () => {
   test('credentials shared by the audio app sign the panelist in without typing', async ({ page, sim }) => {

@@ -1,6 +1,7 @@
-import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { signToken } from '../sim/jwt';
+import { StorageKeys, TokenKeys } from '../src/core/storage/StorageKeys';
 import { english } from './englishTexts';
-import { ONBOARDING_DONE, expect, seedStorage, sessionEntries, test } from './fixtures';
+import { ONBOARDING_DONE, expect, seedStorage, sessionEntries, shareCredentials, test, type SimFixture } from './fixtures';
 
 const DEMO_ID = '1001';
 /** The record a registration sent leaves behind. */
@@ -13,6 +14,16 @@ const REGISTRATION = {
   page: 'landing-page',
   email: 'new@tovarra.test',
 };
+const DEMO_CREDENTIALS = { email: 'demo@tovarra.test', password: 'Demo2026!' };
+
+/** A session that ran out: the refresh token has expired, an access token is left behind. */
+function expiredSessionEntries(sim: SimFixture): Record<string, unknown> {
+  const past = Math.floor(Date.now() / 1000) - 7200;
+  const token = (use: string) => signToken({ sub: DEMO_ID, use, iat: past, exp: past + 3600 }, sim.options.tokenSecret);
+  return { [TokenKeys.RefreshToken]: token('refresh'), [TokenKeys.AccessToken]: token('access'), [StorageKeys.PANELIST_ID]: DEMO_ID, [StorageKeys.USER_SIGN_IN]: true };
+}
+
+const signInRequests = (sim: SimFixture) => sim.state.requests.filter((request) => request.path.endsWith('/mobile/auth/loginLn'));
 
 test.describe('start route', () => {
   const rows: { name: string; device: string; json?: (sim: Parameters<typeof sessionEntries>[0]) => Record<string, unknown>; plain?: Record<string, string>; expected: RegExp }[] = [
@@ -37,6 +48,67 @@ test.describe('start route', () => {
       await expect(page).toHaveURL(row.expected);
     });
   }
+
+  test.describe('on Android', () => {
+    test('a pending registration stays on its page, with shared credentials and a valid session', async ({ page, sim }) => {
+      await shareCredentials(page, DEMO_CREDENTIALS);
+      const session = { ...sessionEntries(sim, DEMO_ID), [TokenKeys.AccessToken]: signToken({ sub: DEMO_ID, use: 'access', iat: 0, exp: 4_000_000_000 }, sim.options.tokenSecret) };
+      await seedStorage(page, { json: { ...session, [StorageKeys.REGISTRATION_STATUS]: REGISTRATION }, plain: ONBOARDING_DONE });
+      await page.goto('/?sim-device=android-14');
+      await expect(page).toHaveURL(/\/confirm-account$/);
+      await page.waitForLoadState('networkidle');
+      await expect(page).toHaveURL(/\/confirm-account$/);
+      expect(signInRequests(sim)).toEqual([]);
+    });
+
+    test('a session that ran out does not reach the tabs by its stale access token', async ({ page, sim }) => {
+      await seedStorage(page, { json: expiredSessionEntries(sim), plain: ONBOARDING_DONE });
+      await page.goto('/?sim-device=android-14');
+      await expect(page.getByTestId('sign-in-button')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await expect(page).toHaveURL(/\/sign-in$/);
+    });
+  });
+
+  test.describe('an unknown path leads to the start route', () => {
+    const unknown: { name: string; path: string; signedIn: boolean; expected: RegExp }[] = [
+      { name: 'a path outside the route table', path: '/no-such-page/at/all?from=link', signedIn: false, expected: /\/landing-page$/ },
+      { name: 'a path below the tabs that names no tab', path: '/tabs/no-such-tab', signedIn: true, expected: /\/tabs\/start$/ },
+    ];
+    for (const row of unknown) {
+      test(row.name, async ({ page, sim }) => {
+        await seedStorage(page, { json: row.signedIn ? sessionEntries(sim, DEMO_ID) : {}, plain: ONBOARDING_DONE });
+        await page.goto(`${row.path}${row.path.includes('?') ? '&' : '?'}sim-device=ios-17`);
+        await expect(page).toHaveURL(row.expected);
+      });
+    }
+
+    test('also after the start, when an app link carries it', async ({ page, sim }) => {
+      await seedStorage(page, { json: sessionEntries(sim, DEMO_ID), plain: ONBOARDING_DONE });
+      await page.goto('/?sim-device=ios-17');
+      await expect(page).toHaveURL(/\/tabs\/start$/);
+      await page.evaluate(() => (window.__sim?.shell as { push(path: string): void }).push('/somewhere-else'));
+      await expect(page).toHaveURL(/\/tabs\/start$/);
+      await expect(page.getByTestId('first-survey-card')).toBeVisible();
+    });
+  });
+
+  test.describe('shown inside the running app', () => {
+    const rows: { name: string; signedIn: boolean; shown: string }[] = [
+      { name: 'signed in, it leads back to the kept tab page', signedIn: true, shown: 'first-survey-card' },
+      { name: 'signed out, it leads back to the landing page below it', signedIn: false, shown: 'already-account-button' },
+    ];
+    for (const row of rows) {
+      test(row.name, async ({ page, sim }) => {
+        await seedStorage(page, { json: row.signedIn ? sessionEntries(sim, DEMO_ID) : {}, plain: ONBOARDING_DONE });
+        await page.goto('/?sim-device=ios-17');
+        await expect(page.getByTestId(row.shown)).toBeVisible();
+        await page.evaluate(() => (window.__sim?.shell as { push(path: string): void }).push('/'));
+        await expect(page).not.toHaveURL(/\/$/);
+        await expect(page.getByTestId(row.shown)).toBeVisible();
+      });
+    }
+  });
 
   test('the installation id is created once and kept across reloads', async ({ page }) => {
     await page.goto('/');

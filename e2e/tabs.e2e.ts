@@ -90,3 +90,84 @@ test.describe('tab screens', () => {
     expect(panelistLoads()).toBe(loadsBefore);
   });
 });
+
+test.describe('a screen whose code could not be loaded', () => {
+  async function openWithoutStartTabCode(page: Page, sim: Parameters<typeof sessionEntries>[0]): Promise<{ restore: () => void }> {
+    let isOffline = true;
+    await page.route(/\/assets\/HomeDashboard-[^/]*\.js$/, (route) => (isOffline ? route.abort('internetdisconnected') : route.continue()));
+    await openTabsSignedIn(page, sim);
+    await expect(page.getByTestId('error-screen-retry')).toBeVisible();
+    await expect(page.getByText('Loading....')).toBeHidden();
+    return { restore: () => (isOffline = false) };
+  }
+
+  test('on a tab, shows the error screen instead of waiting, and asks again when the tab is shown again', async ({ page, sim }) => {
+    const network = await openWithoutStartTabCode(page, sim);
+    await page.evaluate(() => Object.assign(window, { samePage: true }));
+    network.restore();
+
+    await page.getByTestId('store-tab-button').click();
+    await page.getByTestId('start-tab-button').click();
+
+    await expect(page.getByTestId('first-survey-card')).toBeVisible();
+    expect(await page.evaluate(() => 'samePage' in window)).toBe(true);
+  });
+
+  test('outside the tabs, the error screen comes in as its page, and its way back restarts at the start', async ({ page }) => {
+    await page.route(/\/assets\/ForgotPasswordPage-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await seedStorage(page, { plain: ONBOARDING_DONE });
+    await page.goto('/?sim-device=ios-17');
+    await expect(page.getByTestId('already-account-button')).toBeVisible();
+    await push(page, '/forgot-password');
+    await expect(page.getByTestId('error-screen-back')).toBeVisible();
+    await expect(page.getByTestId('already-account-button')).toBeHidden();
+
+    await page.getByTestId('error-screen-back').click();
+    await expect(page).toHaveURL(/\/landing-page$/);
+    await expect(page.getByTestId('already-account-button')).toBeVisible();
+  });
+
+  test('on a tab, its retry restarts the app on the same tab', async ({ page, sim }) => {
+    const network = await openWithoutStartTabCode(page, sim);
+    network.restore();
+    await page.getByTestId('error-screen-retry').click();
+    await expect(page.getByTestId('first-survey-card')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/start$/);
+  });
+});
+
+test.describe('pull to refresh', () => {
+  /** The colour of one pixel of the page as drawn. */
+  async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+    const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' })).toString('base64');
+    return page.evaluate(async (data) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 1;
+      const context = canvas.getContext('2d');
+      context?.drawImage(image, 0, 0);
+      return [...(context?.getImageData(0, 0, 1, 1).data ?? [])];
+    }, png);
+  }
+
+  test('content pulled down on the start tab does not paint over the tab bar on a 360 x 640 phone', async ({ page, sim }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openTabsSignedIn(page, sim);
+    await expect(page.getByTestId('first-survey-card')).toBeVisible();
+    const bar = await page.locator('.tabs-page__bar').boundingBox();
+    if (!bar) throw new Error('no tab bar');
+    // Between the store and the account entries: the bar's own background.
+    const spot = { x: 240, y: Math.round(bar.y + bar.height / 2) };
+    const before = await pixelAt(page, spot.x, spot.y);
+
+    await page.mouse.move(180, 200);
+    await page.mouse.down();
+    for (let y = 200; y <= 600; y += 20) await page.mouse.move(180, y);
+    const pulled = await pixelAt(page, spot.x, spot.y);
+    await page.mouse.up();
+
+    expect(pulled).toEqual(before);
+  });
+});

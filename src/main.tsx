@@ -8,9 +8,18 @@ import { renewAccessTokenAhead } from '@/core/auth/renewAhead';
 import { hasValidSession } from '@/core/auth/session';
 import { loadStartTabCode } from '@/app/tabs/startTabCode';
 
+const noteFailure = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
+
 // The entry stays small: the texts and, at a signed-in start, a fresh access token and the start
-// tab's code are on their way before the app's own code (mostly Ionic) is evaluated.
-fetchTranslationsAhead();
-renewAccessTokenAhead().catch((error: unknown) => console.warn('The early token renewal failed', error));
-void import('@/app/bootstrap');
-void hasValidSession().then((signedIn) => (signedIn ? loadStartTabCode() : null));
+// tab's code are on their way before the app's own code (mostly Ionic) is evaluated. Each of them
+// is only a head start: the app asks again for what did not arrive, so failures are only noted.
+try {
+  fetchTranslationsAhead();
+} catch (error) {
+  noteFailure('Fetching the texts ahead')(error);
+}
+renewAccessTokenAhead().catch(noteFailure('The early token renewal'));
+import('@/app/bootstrap').catch(noteFailure('Loading the app'));
+hasValidSession()
+  .then((signedIn) => (signedIn ? loadStartTabCode() : null))
+  .catch(noteFailure("Fetching the start tab's code ahead"));

@@ -10,4 +10,5 @@ setupIonicReact({ swipeBackEnabled: true });
 void startUp();
 
 const root = document.getElementById('root');
-if (root) createRoot(root).render(<AppShell />);
+// The error boundaries report what they catch themselves (React would write it as a console error).
+if (root) createRoot(root, { onCaughtError: () => undefined }).render(<AppShell />);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Icon, type IconName } from '@/ui';
 import type { PopupRequest, PopupStatus } from '@/core/notices';
 import './PopupMessage.css';
@@ -21,6 +22,7 @@ interface PopupMessageProps {
 
 /** One message pop-up: shown at once, fades after 5 seconds or on close, then asks to be removed. */
 export function PopupMessage({ popupId, request, onRemoved }: PopupMessageProps) {
+  const { t } = useTranslation();
   const [isClosing, setIsClosing] = useState(false);
 
   useEffect(() => {
@@ -46,7 +48,7 @@ export function PopupMessage({ popupId, request, onRemoved }: PopupMessageProps)
         id={request.closeControlId}
         data-testid={request.closeControlId}
         className="popup-message__close"
-        aria-label={request.closeControlId}
+        aria-label={t('popup_close')}
         onClick={() => setIsClosing(true)}
       >
         <Icon icon="close" size="xs" />

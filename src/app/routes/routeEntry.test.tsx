@@ -1,6 +1,11 @@
-import { act, render, screen as view } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './routeEntry';
+import { act, fireEvent, render, screen as view } from '@testing-library/react';
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initialiseTranslationLayer } from '@/core/config/i18n';
+import { lazyScreen, matchesAnyRoute, screen } from './routeEntry';
+
+const { restartAt } = vi.hoisted(() => ({ restartAt: vi.fn() }));
+vi.mock('@/core/navigation', async (original) => ({ ...(await original<typeof import('@/core/navigation')>()), restartAt }));
 
 const Page = () => <p>the page</p>;
 
@@ -12,6 +17,8 @@ function deferredModule() {
 }
 
 describe('lazyScreen', () => {
+  beforeAll(() => initialiseTranslationLayer());
+
   it('shows the loading text until the code arrives, then the screen', async () => {
     const module = deferredModule();
     const { component: Screen } = lazyScreen(module.load, 'Page');
@@ -37,23 +44,85 @@ describe('lazyScreen', () => {
     expect(module.load).toHaveBeenCalledTimes(1);
   });
 
-  it('asks again at the next showing after the code could not be loaded', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const first = deferredModule();
-    const load = vi.fn(first.load);
-    const { component: Screen } = lazyScreen(load, 'Page');
-    const shown = render(<Screen />);
-    await act(async () => first.fail(new Error('chunk gone')));
-    expect(view.getByText('Loading....')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
-    shown.unmount();
+  describe('after the code could not be loaded', () => {
+    async function failedScreen() {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const first = deferredModule();
+      const load = vi.fn(first.load);
+      const { component: Screen } = lazyScreen(load, 'Page');
+      const lifeCycle = new DefaultIonLifeCycleContext();
+      const shown = render(
+        <IonLifeCycleContext.Provider value={lifeCycle}>
+          <Screen />
+        </IonLifeCycleContext.Provider>,
+      );
+      await act(async () => first.fail(new Error('chunk gone')));
+      return { Screen, load, lifeCycle, shown };
+    }
 
-    const second = deferredModule();
-    load.mockImplementation(second.load);
-    render(<Screen />);
-    await act(async () => second.arrive());
+    it('shows the error screen with a restart at the same address instead of waiting for ever', async () => {
+      window.history.replaceState(null, '', '/tabs/start?from=link');
+      await failedScreen();
 
-    expect(view.getByText('the page')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+      expect(view.queryByText('Loading....')).toBeNull();
+      fireEvent.click(view.getByTestId('error-screen-retry'));
+      expect(restartAt).toHaveBeenCalledWith('/tabs/start?from=link');
+    });
+
+    it('asks again when shown again while it stays mounted, as tab screens do', async () => {
+      const { load, lifeCycle } = await failedScreen();
+      const second = deferredModule();
+      load.mockImplementation(second.load);
+
+      act(() => lifeCycle.ionViewWillEnter());
+      expect(view.getByTestId('error-screen-retry')).toBeInTheDocument();
+      await act(async () => second.arrive());
+
+      expect(view.getByText('the page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks again when mounted again', async () => {
+      const { Screen, load, shown } = await failedScreen();
+      shown.unmount();
+      const second = deferredModule();
+      load.mockImplementation(second.load);
+
+      render(<Screen />);
+      await act(async () => second.arrive());
+
+      expect(view.getByText('the page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it('does not ask again at an enter moment once loaded', async () => {
+    const module = deferredModule();
+    const { component: Screen } = lazyScreen(module.load, 'Page');
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    render(
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <Screen />
+      </IonLifeCycleContext.Provider>,
+    );
+    await act(async () => module.arrive());
+    act(() => lifeCycle.ionViewWillEnter());
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('matchesAnyRoute', () => {
+  const routes = [screen('/'), screen('/landing-page'), screen('/qa-info/qa-http/http-responses/:id'), { path: '/tabs', exact: false }];
+
+  it.each([
+    ['/', true],
+    ['/landing-page', true],
+    ['/qa-info/qa-http/http-responses/17', true],
+    ['/tabs/anything/below', true],
+    ['/landing-page/more', false],
+    ['/qa-info/qa-http/http-responses', false],
+    ['/no-such-page', false],
+  ])('%s: %s', (path, known) => {
+    expect(matchesAnyRoute(routes, path)).toBe(known);
   });
 });

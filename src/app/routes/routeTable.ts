@@ -1,4 +1,4 @@
-import { StartRoute } from './StartRoute';
+import { StartRoutePage } from './StartRoutePage';
 import { START_PATH } from './startRoute';
 import { TabsPage } from '../tabs/TabsPage';
 import { lazyScreen, screen, type RouteEntry } from './routeEntry';
@@ -14,7 +14,7 @@ const developerRoutes: RouteEntry[] =
 
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
 export const ROOT_ROUTES: readonly RouteEntry[] = [
-  screen(START_PATH, StartRoute),
+  screen(START_PATH, StartRoutePage),
   screen('/onboarding-page'),
   screen('/feedback-notification'),
   screen('/landing-page', LandingPage),

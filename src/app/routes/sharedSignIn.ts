@@ -3,14 +3,20 @@ import { Routes } from '@/core/navigation';
 import { APPLICATION_NAME, AuthService, handleSignInResult, loginWithPassword } from '@/core/auth';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { currentPlatform } from '@/platform/device';
+import type { StartFacts } from './startRoute';
 
 /**
- * Android, at the start route: a stored access token goes straight to the tabs; otherwise the
- * credentials shared by the standalone audio app sign the panelist in without typing.
+ * Android, at the start route: a valid session with a stored access token goes straight to the
+ * tabs; without a valid session the credentials shared by the standalone audio app sign the
+ * panelist in without typing. A pending registration keeps its page: it wins over every other
+ * start destination.
  */
-export async function runSharedSignIn(navigator: Navigator): Promise<void> {
-  if (StorageService.hasItem(StorageKeys.ACCESS_TOKEN)) {
-    navigator.replace(Routes.tabs);
+export async function runSharedSignIn(navigator: Navigator, facts: StartFacts): Promise<void> {
+  if (facts.isRegistrationPending) return;
+  // A token left from a session that has run out is no sign-in; and a valid session is never
+  // signed in again (offline, that sign-in would fail and end on the sign-in page).
+  if (facts.isAuthenticated) {
+    if (StorageService.hasItem(StorageKeys.ACCESS_TOKEN)) navigator.replace(Routes.tabs);
     return;
   }
   const shared = await AuthService.getShareLoginContent();
@@ -19,7 +25,7 @@ export async function runSharedSignIn(navigator: Navigator): Promise<void> {
   handleSignInResult(result, navigator);
 }
 
-/** What follows the start route's decision: on Android, the sign-in with the shared credentials. */
-export async function followStartRoute(navigator: Navigator): Promise<void> {
-  if (currentPlatform() === 'android') await runSharedSignIn(navigator);
+/** What follows the start route's decision, on the facts it was taken on: on Android, the sign-in with the shared credentials. */
+export async function followStartRoute(navigator: Navigator, facts: StartFacts): Promise<void> {
+  if (currentPlatform() === 'android') await runSharedSignIn(navigator, facts);
 }

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { decideStartRoute, type StartFacts } from './startRoute';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { START_TAB_CODE_WAIT_MS, decideStartRoute, settleOpenedStartRoute, type StartFacts } from './startRoute';
+
+const { preloadStartTab } = vi.hoisted(() => ({ preloadStartTab: vi.fn() }));
+vi.mock('../tabs/tabRoutes', () => ({ preloadStartTab }));
 
 const facts = (overrides: Partial<StartFacts>): StartFacts => ({
   isAuthenticated: false,
@@ -20,5 +23,46 @@ describe('decideStartRoute', () => {
     ['authenticated without onboarding', { isAuthenticated: true, isUserSignIn: true }, '/landing-page'],
   ])('%s', (_name, given, expected) => {
     expect(decideStartRoute(facts(given))).toBe(expected);
+  });
+});
+
+describe('settleOpenedStartRoute', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('decides an app opened at "/" before the router exists and hands on the facts', async () => {
+    window.history.replaceState(null, '', '/');
+    const facts = await settleOpenedStartRoute();
+    expect(window.location.pathname).toBe('/onboarding-page');
+    expect(facts).toEqual({ isAuthenticated: false, isOnboardingComplete: false, isUserSignIn: false, isRegistrationPending: false });
+    expect(preloadStartTab).not.toHaveBeenCalled();
+  });
+
+  it('leaves any other opened path to the router', async () => {
+    window.history.replaceState(null, '', '/sign-in');
+    expect(await settleOpenedStartRoute()).toBeNull();
+    expect(window.location.pathname).toBe('/sign-in');
+  });
+
+  it('waits for the start tab code a few seconds at most', async () => {
+    vi.useFakeTimers();
+    window.history.replaceState(null, '', '/tabs/start');
+    preloadStartTab.mockReturnValue(new Promise(() => undefined));
+    let settled = false;
+    void settleOpenedStartRoute().then(() => (settled = true));
+
+    await vi.advanceTimersByTimeAsync(START_TAB_CODE_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+
+  it('goes on at once when the start tab code cannot be fetched', async () => {
+    window.history.replaceState(null, '', '/tabs/start');
+    preloadStartTab.mockRejectedValue(new Error('offline'));
+    await expect(settleOpenedStartRoute()).resolves.toBeNull();
   });
 });

@@ -1,17 +1,27 @@
 import { readRegistrationRecord } from '@/account/feedback';
 import { AuthService } from '@/core/auth';
 import { Routes, ScreenPaths, openedPath, replaceOpenedPath } from '@/core/navigation';
+import { waitAtMost } from '../startup/waitAtMost';
 import { preloadStartTab } from '../tabs/tabRoutes';
 import { shownTabPath } from '../tabs/tabSelection';
 
 /** The start route's own path. */
 export const START_PATH = '/';
 
+/** How long a start on the start tab waits for its code before the tab shows its own loading step. */
+export const START_TAB_CODE_WAIT_MS = 3000;
+
 export interface StartFacts {
   isAuthenticated: boolean;
   isOnboardingComplete: boolean;
   isUserSignIn: boolean;
   isRegistrationPending: boolean;
+}
+
+/** Where "/" leads, with the facts it was decided on (what follows the decision reads the same ones). */
+export interface StartDecision {
+  destination: string;
+  facts: StartFacts;
 }
 
 /** Where "/" leads: the first destination that applies, in this priority. */
@@ -24,23 +34,29 @@ export function decideStartRoute(facts: StartFacts): string {
 }
 
 /** Where "/" leads now, from the session and the local store. */
-export async function startDestination(): Promise<string> {
+export async function startDestination(): Promise<StartDecision> {
   const [isAuthenticated, isOnboardingComplete, isUserSignIn] = await Promise.all([
     AuthService.isAuthenticated(),
     AuthService.isOnboardingComplete(),
     AuthService.isUserSignIn(),
   ]);
-  return decideStartRoute({ isAuthenticated, isOnboardingComplete, isUserSignIn, isRegistrationPending: readRegistrationRecord() !== null });
+  const facts: StartFacts = { isAuthenticated, isOnboardingComplete, isUserSignIn, isRegistrationPending: readRegistrationRecord() !== null };
+  return { destination: decideStartRoute(facts), facts };
 }
 
 /**
  * Before the router exists: an app opened at "/" starts at the destination itself, which spares
- * drawing the empty start page first. A start on the start tab waits for its code (the entry has
- * fetched it already), so that it shows at once. True when the start route was settled here.
+ * drawing the empty start page first. A start on the start tab waits a little for its code (the
+ * entry has fetched it already), so that it shows at once. The facts of the decision when the start
+ * route was settled here, null otherwise.
  */
-export async function settleOpenedStartRoute(): Promise<boolean> {
-  const settled = openedPath() === START_PATH;
-  if (settled) replaceOpenedPath(await startDestination());
-  if (shownTabPath(openedPath()) === Routes.tabsStart) await preloadStartTab();
-  return settled;
+export async function settleOpenedStartRoute(): Promise<StartFacts | null> {
+  let facts: StartFacts | null = null;
+  if (openedPath() === START_PATH) {
+    const decision = await startDestination();
+    replaceOpenedPath(decision.destination);
+    facts = decision.facts;
+  }
+  if (shownTabPath(openedPath()) === Routes.tabsStart) await waitAtMost(preloadStartTab(), START_TAB_CODE_WAIT_MS, 'the start tab code');
+  return facts;
 }

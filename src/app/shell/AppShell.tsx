@@ -1,65 +1,86 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { useLocation } from 'react-router-dom';
 import { useNavigator } from '@/core/navigation';
 import { registerPopupRenderer } from '@/core/notices';
 import { renderPopup } from '../popup/renderPopup';
+import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { RouteOutlet } from '../routes/RouteOutlet';
 import { ROOT_ROUTES } from '../routes/routeTable';
 import { followStartRoute } from '../routes/sharedSignIn';
-import { settleOpenedStartRoute } from '../routes/startRoute';
+import { matchesAnyRoute } from '../routes/routeEntry';
+import { START_PATH, settleOpenedStartRoute, type StartFacts } from '../routes/startRoute';
 import { startUp } from '../startup/startupTasks';
 import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
 registerPopupRenderer(renderPopup);
 
-/** Whether the start route's decision was applied before the router existed (its follow-up is then the router's). */
-async function settleStartRouteQuietly(): Promise<boolean> {
+/** The start route's decision, when it was applied before the router existed (its follow-up is then the router's). */
+interface SettledStart {
+  followUp: StartFacts | null;
+}
+
+async function settleStartRouteQuietly(): Promise<SettledStart> {
   try {
-    return await settleOpenedStartRoute();
+    return { followUp: await settleOpenedStartRoute() };
   } catch (error) {
     // The start page decides once shown instead.
     console.warn('The start route could not be settled ahead', error);
-    return false;
+    return { followUp: null };
   }
 }
 
 /** The root: start-up once per process, the loading gate, then the router. */
 export function AppShell() {
-  const [startRouteSettled, setStartRouteSettled] = useState<boolean | null>(null);
+  const [settledStart, setSettledStart] = useState<SettledStart | null>(null);
 
   useEffect(() => {
     // Only the texts hold the screens back; the wait is bounded inside the loader.
     void startUp()
       .then(settleStartRouteQuietly)
-      .then(setStartRouteSettled);
+      .then(setSettledStart);
   }, []);
 
   return (
     <IonApp>
-      {startRouteSettled === null ? (
+      {settledStart === null ? (
         <LoadingOverlay />
       ) : (
         <IonReactRouter>
-          <AppRouterContent followsStartRoute={startRouteSettled} />
+          <AppRouterContent followUp={settledStart.followUp} />
         </IonReactRouter>
       )}
     </IonApp>
   );
 }
 
-/** Inside the router: the route outlet (the deep-link handler will mount before it). */
-function AppRouterContent({ followsStartRoute }: { followsStartRoute: boolean }) {
+/**
+ * Inside the router: the route outlet (the deep-link handler will mount before it), with a way to
+ * the start route for any other path, and the error screen instead of a blank page.
+ */
+function AppRouterContent({ followUp }: SettledStart) {
   useSimShellHooks();
   const navigator = useNavigator();
+  const { pathname } = useLocation();
   const followed = useRef(false);
 
   useEffect(() => {
-    if (!followsStartRoute || followed.current) return;
+    if (!followUp || followed.current) return;
     followed.current = true;
-    followStartRoute(navigator).catch((error: unknown) => console.warn('Start route failed', error));
-  }, [followsStartRoute, navigator]);
+    followStartRoute(navigator, followUp).catch((error: unknown) => console.warn('Start route failed', error));
+  }, [followUp, navigator]);
 
-  return <RouteOutlet routes={ROOT_ROUTES} />;
+  // App links can carry any path. Not a route of the outlet: its view stack would take any later
+  // path, "/" included, for that route's.
+  useEffect(() => {
+    if (!matchesAnyRoute(ROOT_ROUTES, pathname)) navigator.replace(START_PATH);
+  }, [pathname, navigator]);
+
+  return (
+    <ScreenErrorBoundary resetKey={pathname}>
+      <RouteOutlet routes={ROOT_ROUTES} />
+    </ScreenErrorBoundary>
+  );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext, StackContext, type StackContextState } from '@ionic/react';
+import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { NotAvailableYet } from '../routes/NotAvailableYet';
 import type { RouteEntry } from '../routes/routeEntry';
 
@@ -18,12 +19,18 @@ interface TabScreensProps {
 
 /**
  * Every tab visited stays mounted, the others hidden, so switching tabs never re-creates a screen.
- * Each tab gets its own enter and leave moments, as it would inside an outlet.
+ * Each tab gets its own enter and leave moments, as it would inside an outlet, and its own error
+ * boundary, which gives a failed screen another chance each time its tab is shown again.
  */
 export function TabScreens({ tabs, shownPath, isPageShown }: TabScreensProps) {
   const [screens] = useState(() => tabs.map((tab) => ({ tab, lifeCycle: new DefaultIonLifeCycleContext() as LifeCycle })));
-  const [visited, setVisited] = useState<readonly string[]>([]);
-  if (shownPath && !visited.includes(shownPath)) setVisited([...visited, shownPath]);
+  // How often each visited tab has been shown.
+  const [showings, setShowings] = useState<Readonly<Record<string, number>>>({});
+  const [lastShown, setLastShown] = useState<string | null>(null);
+  if (shownPath !== lastShown) {
+    setLastShown(shownPath);
+    if (shownPath) setShowings({ ...showings, [shownPath]: (showings[shownPath] ?? 0) + 1 });
+  }
 
   const enteredPath = isPageShown ? shownPath : null;
   useEffect(() => {
@@ -40,13 +47,15 @@ export function TabScreens({ tabs, shownPath, isPageShown }: TabScreensProps) {
   return (
     <StackContext.Provider value={DETACHED_STACK}>
       {screens
-        .filter(({ tab }) => visited.includes(tab.path))
+        .filter(({ tab }) => tab.path in showings)
         .map(({ tab, lifeCycle }) => {
           const Screen: ComponentType = tab.component ?? NotAvailableYet;
           return (
             <div key={tab.path} className="tabs-page__screen" hidden={tab.path !== shownPath}>
               <IonLifeCycleContext.Provider value={lifeCycle}>
-                <Screen />
+                <ScreenErrorBoundary resetKey={showings[tab.path]}>
+                  <Screen />
+                </ScreenErrorBoundary>
               </IonLifeCycleContext.Provider>
             </div>
           );

@@ -9,7 +9,8 @@ import { appInfo } from '@/platform/app-info';
 import { MainMenuItem } from '@/ui';
 import { TAB_ROUTES } from './tabRoutes';
 import { TabScreens } from './TabScreens';
-import { TAB_ENTRIES, isTabSelected, selectionAfterNavigation, shownTabPath, tabNameOf } from './tabSelection';
+import { START_PATH } from '../routes/startRoute';
+import { TAB_ENTRIES, isTabSelected, isUnknownTabPath, selectionAfterNavigation, shownTabPath, tabNameOf } from './tabSelection';
 import './TabsPage.css';
 
 /** The three main tabs with their bar; tab changes replace the history entry instead of adding one. */
@@ -29,6 +30,7 @@ export function TabsPage() {
 
   useEffect(() => {
     if (location.pathname === Routes.tabs) navigator.replace(Routes.tabsStart);
+    else if (isUnknownTabPath(location.pathname)) navigator.replace(START_PATH);
   }, [location.pathname, navigator]);
 
   const select = useCallback((route: string) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTabSelected, selectionAfterNavigation, shownTabPath, tabNameOf } from './tabSelection';
+import { isTabSelected, isUnknownTabPath, selectionAfterNavigation, shownTabPath, tabNameOf } from './tabSelection';
 
 describe('tab selection', () => {
   it.each([
@@ -11,6 +11,17 @@ describe('tab selection', () => {
     ['/landing-page', null],
   ])('%s shows the screen of %s', (path, shown) => {
     expect(shownTabPath(path)).toBe(shown);
+  });
+
+  it.each([
+    ['/tabs/unknown', true],
+    ['/tabs/start/more', true],
+    ['/tabs/start', false],
+    ['/tabs', false],
+    ['/tabsx', false],
+    ['/account/edit-profile', false],
+  ])('%s below the tabs names no tab: %s', (path, unknown) => {
+    expect(isUnknownTabPath(path)).toBe(unknown);
   });
 
   it.each([

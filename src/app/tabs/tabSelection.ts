@@ -2,7 +2,6 @@ import { tKey } from '@/core/config/i18n';
 import { Routes, ScreenPaths, type NavigationAction } from '@/core/navigation';
 import type { IconName } from '@/ui';
 
-
 export interface TabEntry {
   route: string;
   titleKey: string;
@@ -51,4 +50,9 @@ export function tabNameOf(route: string): string {
 export function shownTabPath(path: string): string | null {
   if (path === Routes.tabs) return Routes.tabsStart;
   return TAB_ENTRIES.some((entry) => entry.route === path) ? path : null;
+}
+
+/** A path below "/tabs" that names no tab (the tab page matches everything below it). */
+export function isUnknownTabPath(path: string): boolean {
+  return path.startsWith(`${Routes.tabs}/`) && shownTabPath(path) === null;
 }
