@@ -13,3 +13,13 @@ export function pairedRatio(app: readonly number[], floor: readonly number[]): n
   if (app.length !== floor.length || app.length === 0) throw new Error('paired ratios need as many app loads as floor loads');
   return median(app.map((value, index) => value / (floor[index] ?? Number.NaN)));
 }
+
+export interface Task {
+  start: number;
+  duration: number;
+}
+
+/** Milliseconds of the tasks spent before `until`; a task still running then counts up to it. */
+export function busyUntil(tasks: readonly Task[], until: number): number {
+  return tasks.reduce((sum, task) => sum + Math.max(0, Math.min(task.start + task.duration, until) - task.start), 0);
+}
