@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { chromium, type Request } from 'playwright-core';
 import { readyWatcher } from './readiness.ts';
-import { busyUntil, type Task } from './stats.ts';
+import { mainThreadBusyMs, type TraceEvent } from './trace.ts';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
@@ -13,7 +10,7 @@ export interface LoadFigures {
   readyMs: number;
   /** Bytes of script received (as sent, compressed) for the requests made by then. */
   scriptBytes: number;
-  /** Milliseconds of long tasks (over 50 ms) on the page's main thread by then. */
+  /** Milliseconds the page's main thread spent running tasks by then. */
   busyMs: number;
   /** JS heap in use right after a forced garbage collection. */
   heapBytes: number;
@@ -42,20 +39,16 @@ async function scriptTransfer(requests: readonly Request[], until: number): Prom
   return { bytes, encodings: [...encodings] };
 }
 
-/** One cold load in a fresh browser profile, on a throttled phone-sized page. */
+/** One cold load in a fresh browser, on a throttled phone-sized page. */
 export async function coldLoad(executablePath: string, plan: LoadPlan): Promise<LoadFigures> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
-    viewport: VIEWPORT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (plan.storage) {
@@ -66,17 +59,17 @@ export async function coldLoad(executablePath: string, plan: LoadPlan): Promise<
       if (request.resourceType() === 'script') scripts.push(request);
     });
     await page.addInitScript({ content: readyWatcher(plan.readySelectors) });
+    await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
     await page.goto(plan.url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, { timeout: 90_000, polling: 50 });
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const readyMs = Number(await page.evaluate('window.__benchReadyAt'));
-    const tasks = (await page.evaluate('window.__benchLongTasks')) as Task[];
     const timeOrigin = Number(await page.evaluate('performance.timeOrigin'));
     const transfer = await scriptTransfer(scripts, timeOrigin + readyMs);
-    return { readyMs, scriptBytes: transfer.bytes, busyMs: busyUntil(tasks, readyMs), heapBytes: usedSize, encodings: transfer.encodings };
+    return { readyMs, scriptBytes: transfer.bytes, busyMs: mainThreadBusyMs(trace.traceEvents), heapBytes: usedSize, encodings: transfer.encodings };
   } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    await browser.close();
   }
 }

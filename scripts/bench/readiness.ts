@@ -1,6 +1,8 @@
 // What "ready" means to the benchmark, as page source text: compiled functions may carry helpers
 // that the page does not have.
 
+export const READY_MARK = 'bench-ready';
+
 /**
  * `(element, styleOf, viewportHeight) => boolean`: the element is drawn and can be used. It is
  * enabled, has a box that reaches into the viewport, is not hidden, and neither it nor any element
@@ -22,21 +24,18 @@ export const IS_SHOWN_SOURCE = `(element, styleOf, viewportHeight) => {
 }`;
 
 /**
- * Installed before the page's own scripts: records the long tasks, and checks in every frame until
- * every selector's element is shown, noting that frame's time.
+ * Installed before the page's own scripts: checks in every frame until every selector's element is
+ * shown, and notes that frame's time (also as a performance mark, to find it in a trace).
  */
 export function readyWatcher(selectors: readonly string[]): string {
   return `(() => {
     const selectors = ${JSON.stringify(selectors)};
     const isShown = ${IS_SHOWN_SOURCE};
-    window.__benchLongTasks = [];
-    new PerformanceObserver((list) => {
-      for (const task of list.getEntries()) window.__benchLongTasks.push({ start: task.startTime, duration: task.duration });
-    }).observe({ type: 'longtask', buffered: true });
     const style = (node) => getComputedStyle(node);
     const check = () => {
       if (selectors.every((selector) => isShown(document.querySelector(selector), style, window.innerHeight))) {
         window.__benchReadyAt = performance.now();
+        performance.mark('${READY_MARK}');
         return;
       }
       requestAnimationFrame(check);

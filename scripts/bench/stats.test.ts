@@ -29,6 +29,7 @@ describe('main-thread busy time', () => {
     ['a task still running, up to the moment', [{ start: 0, duration: 60 }, { start: 400, duration: 200 }], 500, 160],
     ['no task that starts after', [{ start: 600, duration: 90 }], 500, 0],
     ['nothing without tasks', [], 500, 0],
+    ['nested or overlapping tasks once', [{ start: 100, duration: 100 }, { start: 120, duration: 30 }, { start: 150, duration: 100 }], 500, 150],
   ])('counts %s', (_case, tasks, until, expected) => {
     expect(busyUntil(tasks, until)).toBe(expected);
   });

@@ -19,7 +19,15 @@ export interface Task {
   duration: number;
 }
 
-/** Milliseconds of the tasks spent before `until`; a task still running then counts up to it. */
+/** Time covered by the tasks before `until`: a task still running then counts up to it, overlaps once. */
 export function busyUntil(tasks: readonly Task[], until: number): number {
-  return tasks.reduce((sum, task) => sum + Math.max(0, Math.min(task.start + task.duration, until) - task.start), 0);
+  let busy = 0;
+  let coveredTo = -Infinity;
+  for (const task of [...tasks].sort((a, b) => a.start - b.start)) {
+    const from = Math.max(task.start, coveredTo);
+    const to = Math.min(task.start + task.duration, until);
+    if (to > from) busy += to - from;
+    coveredTo = Math.max(coveredTo, task.start + task.duration);
+  }
+  return busy;
 }
