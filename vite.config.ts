@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { preloadStartChunks } from './scripts/vite/preloadStartChunks.ts';
+import { ionicTreeshake } from './scripts/vite/ionicTreeshake.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -29,11 +30,7 @@ export default defineConfig({
     sourcemap: true,
     // Ionic's core alone is over a megabyte before compression; the budgets are checked by `npm run bench`.
     chunkSizeWarningLimit: 1600,
-    rollupOptions: {
-      // Ionic's component modules declare no side effects of their own, so Rollup keeps every one
-      // that the React bindings import. Marked free of them, only the components in use stay.
-      treeshake: { moduleSideEffects: (id) => !id.includes('/node_modules/@ionic/core/components/') },
-    },
+    rollupOptions: { treeshake: ionicTreeshake },
   },
   test: {
     restoreMocks: true,

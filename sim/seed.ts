@@ -32,5 +32,8 @@ export function seedPanelists(): SeedPanelist[] {
     { id: '1003', email: 'locked@tovarra.test', password: 'Demo2026!', name: 'Inés', shop: 'ES', locale: 'es_ES', points: 0, situations: [], locked: true },
     { id: '1004', email: 'quiet@tovarra.test', password: 'Demo2026!', name: 'Pablo', shop: 'ES', locale: 'es_ES', points: 40, situations: [], locked: false },
     { id: '1005', ...ENGLISH_DEMO_ACCOUNT, name: 'Olivia', shop: 'GB', locale: 'en_GB', points: 1800, situations: [], locked: false },
+    // The benchmark compares a start with one survey waiting to a start with a hundred.
+    { id: '1006', email: 'one-survey@tovarra.test', password: 'Demo2026!', name: 'Sara', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
+    { id: '1007', email: 'many-surveys@tovarra.test', password: 'Demo2026!', name: 'Diego', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
   ];
 }

@@ -45,6 +45,10 @@ const METER_CARDS: SeedDashboardCard[] = [
 
 const ONBOARDING: SeedDashboardCard = { cardType: 'ONBOARDING' };
 
+function numberedSurveys(count: number): SeedDashboardCard[] {
+  return Array.from({ length: count }, (_, index) => surveyCard('SURVEY', `NUM-${index + 1}`, `Encuesta número ${index + 1}`, 50));
+}
+
 /** The card list of a panelist, in display order; every installation of the panelist gets the same. */
 export function seedDashboardCards(panelistId: string): SeedDashboardCard[] {
   switch (panelistId) {
@@ -61,6 +65,13 @@ export function seedDashboardCards(panelistId: string): SeedDashboardCard[] {
     case '1004':
       // The quiet panelist: nothing to answer.
       return [ONBOARDING];
+    case '1005':
+      // The English-speaking demo panelist.
+      return [surveyCard('FIRST_SURVEY', 'GB-0001', 'Your first survey', 100), surveyCard('SURVEY', 'GB-2210', 'Coffee brands you know', 60), ONBOARDING];
+    case '1006':
+      return [ONBOARDING, ...numberedSurveys(1)];
+    case '1007':
+      return [ONBOARDING, ...numberedSurveys(100)];
     default:
       return [ONBOARDING, surveyCard('SURVEY', `GEN-${panelistId}`, 'Opinión sobre marcas de café', 60)];
   }

@@ -3,6 +3,7 @@ import { promisify } from 'node:util';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { roundOrder } from './rounds.ts';
 
 /** The Lighthouse mobile performance score (0-100) of a page, from the project's own binary. */
 export async function lighthouseScore(chromePath: string, url: string): Promise<number> {
@@ -23,4 +24,14 @@ export async function lighthouseScore(chromePath: string, url: string): Promise<
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** Each page's scores over `runs` rounds, the pages taking turns in an order that moves every round. */
+export async function lighthouseInTurns<Name extends string>(chromePath: string, urls: Record<Name, string>, runs: number): Promise<Record<Name, number[]>> {
+  const names = Object.keys(urls) as Name[];
+  const scores = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<Name, number[]>;
+  for (let round = 0; round < runs; round += 1) {
+    for (const name of roundOrder(names, round)) scores[name].push(await lighthouseScore(chromePath, urls[name]));
+  }
+  return scores;
 }
