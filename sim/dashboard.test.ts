@@ -45,6 +45,18 @@ describe('dashboard simulation', () => {
   });
 
   it.each([
+    ['INFO', 'access', 200],
+    ['ERROR', 'access', 200],
+    ['DEBUG', 'access', 400],
+    ['INFO', 'refresh', 401],
+  ])('answers a %s log line sent with a %s token with %i', async (level, use, status) => {
+    const { app } = await start();
+    const line = { app: 'APP', panelist: '1001', installationId: 'inst-1', event: 'renderFault', message: 'x' };
+    const answer = await app.inject({ method: 'POST', url: `/orbis/1/logging/log?logLevel=${level}`, headers: bearer('1001', use), payload: line });
+    expect(answer.statusCode).toBe(status);
+  });
+
+  it.each([
     ['0.1.0', '0.2', -1],
     ['1.10.0', '1.9.9', 1],
     ['2.0', '2.0.0', 0],

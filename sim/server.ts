@@ -6,7 +6,7 @@ import type { SimulatorOptions } from './options';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
 import { registerDashboard } from './routes/dashboard';
-import { registerDevice } from './routes/device';
+import { registerDevice, registerLogging } from './routes/device';
 import { registerLiveUpdate } from './routes/liveUpdate';
 import { registerPanelists } from './routes/panelists';
 import { registerPassword } from './routes/password';
@@ -36,6 +36,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerPanelists(app, state, options);
   registerDashboard(app, state, options);
   registerDevice(app, state, options);
+  registerLogging(app, state, options);
   registerCatalogue(app, state, options);
   registerStaticContent(app);
   registerPassword(app, state, options);

@@ -41,3 +41,14 @@ export function registerDevice(app: FastifyInstance, state: SimState, options: S
     });
   }
 }
+
+const LOG_LEVELS = ['INFO', 'ERROR'];
+
+/** Remote log lines; the received requests keep them for tests to read. */
+export function registerLogging(app: FastifyInstance, state: SimState, options: SimulatorOptions): void {
+  app.post<{ Querystring: { logLevel?: string } }>('/orbis/1/logging/log', async (request, reply) => {
+    if (!requireSignedInPanelist(request, reply, state, options)) return reply;
+    if (!LOG_LEVELS.includes(request.query.logLevel ?? '')) return reply.code(400).send({ message: 'logLevel must be INFO or ERROR' });
+    return reply.code(200).send({});
+  });
+}
