@@ -1,19 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { StorageKeys } from '../src/core/storage/StorageKeys';
 import { english } from './englishTexts';
-import { ONBOARDING_DONE, analyticsEvents, expect, seedStorage, sessionEntries, test } from './fixtures';
+import { ONBOARDING_DONE, registrationSentRecord, analyticsEvents, expect, seedStorage, sessionEntries, test } from './fixtures';
 
 const spanish = JSON.parse(readFileSync(new URL('../sim/translations/es-ES.json', import.meta.url), 'utf8')) as Record<string, string | undefined>;
 
-const REGISTRATION_SENT = {
-  icon: 'mail',
-  heading: 'createAccount_ConfirmationMessage',
-  message: 'createAccount_ConfirmationEmail',
-  buttonText: '',
-  type: 'warning',
-  page: 'landing-page',
-  email: 'nueva@tovarra.es',
-};
+const REGISTRATION_SENT = registrationSentRecord('nueva@tovarra.es');
 
 test.describe('feedback page', () => {
   test('a stored registration record is shown whatever the query says, without a button', async ({ page }) => {

@@ -90,6 +90,19 @@ export async function shareCredentials(page: Page, credentials: { email: string;
 
 export const ONBOARDING_DONE = { [StorageKeys.ON_BOARDINGS_SLIDER]: 'true' };
 
+/** The record a registration sent leaves under REGISTRATION_STATUS until it is confirmed. */
+export function registrationSentRecord(email: string): Record<string, string> {
+  return {
+    icon: 'mail',
+    heading: 'createAccount_ConfirmationMessage',
+    message: 'createAccount_ConfirmationEmail',
+    buttonText: '',
+    type: 'warning',
+    page: 'landing-page',
+    email,
+  };
+}
+
 /** The installation the signed-in starts below run on. */
 export const INSTALLATION_ID = 'e2e-installation-1';
 

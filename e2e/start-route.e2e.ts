@@ -1,19 +1,10 @@
 import { signToken } from '../sim/jwt';
 import { StorageKeys, TokenKeys } from '../src/core/storage/StorageKeys';
 import { english } from './englishTexts';
-import { ONBOARDING_DONE, expect, seedStorage, sessionEntries, shareCredentials, test, type SimFixture } from './fixtures';
+import { ONBOARDING_DONE, registrationSentRecord, expect, seedStorage, sessionEntries, shareCredentials, test, type SimFixture } from './fixtures';
 
 const DEMO_ID = '1001';
-/** The record a registration sent leaves behind. */
-const REGISTRATION = {
-  icon: 'mail',
-  heading: 'createAccount_ConfirmationMessage',
-  message: 'createAccount_ConfirmationEmail',
-  buttonText: '',
-  type: 'warning',
-  page: 'landing-page',
-  email: 'new@tovarra.test',
-};
+const REGISTRATION = registrationSentRecord('new@tovarra.test');
 const DEMO_CREDENTIALS = { email: 'demo@tovarra.test', password: 'Demo2026!' };
 
 /** A session that ran out: the refresh token has expired, an access token is left behind. */

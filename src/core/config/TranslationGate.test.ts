@@ -15,6 +15,17 @@ const KEPT = {
 
 const unreachable = () => vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
 
+/** The manifest's answer waits until the returned function is called. */
+function holdBackManifest(fetchStub: ReturnType<typeof stubDistribution>['fetchStub'], answer: ReturnType<typeof stubDistribution>['answer']): () => void {
+  let release: () => void = () => undefined;
+  const heldBack = new Promise<void>((resolve) => (release = resolve));
+  fetchStub.mockImplementationOnce(async (input) => {
+    await heldBack;
+    return answer(input);
+  });
+  return () => release();
+}
+
 /** Loads the distribution's texts in an earlier run, which keeps them on the device. */
 async function earlierRun(published: Record<string, Record<string, unknown>>): Promise<void> {
   stubDistribution(published);
@@ -110,12 +121,7 @@ describe('startTranslations without the distribution', () => {
   it('opens after the wait when the distribution does not answer, and switches to its texts when they come', async () => {
     await earlierRun(KEPT);
     const { answer, fetchStub } = stubDistribution({ ...PUBLISHED, 'en-GB': { tabs_Start: 'Start, fresh' } });
-    let release: () => void = () => undefined;
-    const manifestHeldBack = new Promise<void>((resolve) => (release = resolve));
-    fetchStub.mockImplementationOnce(async (input) => {
-      await manifestHeldBack;
-      return answer(input);
-    });
+    const release = holdBackManifest(fetchStub, answer);
     const { i18n, startTranslations } = await freshProcess();
 
     const started = Date.now();
@@ -136,12 +142,7 @@ describe('startTranslations without the distribution', () => {
       return { ...original, loadBundledTexts: async (tag: string) => (await builtInHeldBack, original.loadBundledTexts(tag)) };
     });
     const { answer, fetchStub } = stubDistribution({ 'en-GB': { tabs_Start: 'Start, fresh' } });
-    let release: () => void = () => undefined;
-    const manifestHeldBack = new Promise<void>((resolve) => (release = resolve));
-    fetchStub.mockImplementationOnce(async (input) => {
-      await manifestHeldBack;
-      return answer(input);
-    });
+    const release = holdBackManifest(fetchStub, answer);
     const { i18n, startTranslations } = await freshProcess();
 
     const gate = startTranslations(20);
