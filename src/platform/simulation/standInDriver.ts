@@ -53,11 +53,9 @@ export function createStandInDriver<S extends object>(name: string, schema: v.Ge
     const stored = read();
     const left = stored.failures[method];
     if (left === undefined) return false;
-    const failures = { ...stored.failures };
     if (left === FOREVER) return true;
-    if (left <= 1) delete failures[method];
-    else failures[method] = left - 1;
-    write({ ...stored, failures });
+    const failures = Object.fromEntries(Object.entries(stored.failures).filter(([name]) => name !== method));
+    write({ ...stored, failures: left > 1 ? { ...failures, [method]: left - 1 } : failures });
     return true;
   };
 
