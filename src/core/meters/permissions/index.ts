@@ -6,3 +6,4 @@ export {
   nextRequestCount,
 } from './DevicePermissionService';
 export type { MicrophoneStatus, LocationPrecision } from '@/platform/diagnostics';
+export { SettingsPages } from './settingsPages';
