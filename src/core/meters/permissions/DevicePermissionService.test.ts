@@ -1,8 +1,6 @@
 import { StorageKeys } from '@/core/storage';
 import { PermissionScope } from '@/core/util/enums';
-import { simulatedAppState } from '@/platform/simulation/appState';
-import { resetSimulatedDeviceForTests } from '@/platform/simulation/deviceProfile';
-import { writeSessionJson } from '@/platform/simulation/sessionValues';
+import { simulateDevice, simulatedAppState } from '@/test/simulatedPhone';
 import type { StandInControls } from '@/platform/simulation/standInDriver';
 import { DevicePermissionService, MISSING_PERMISSION_PLUGIN } from './DevicePermissionService';
 
@@ -20,10 +18,7 @@ const sim = <S,>(name: string) => window.__sim?.[name] as StandInControls<S>;
 const permissions = () => sim<Permissions>('permissions');
 const diagnostics = () => sim<Diagnostics>('diagnostics');
 
-function onAndroid(osVersion: string): void {
-  writeSessionJson('device', { platform: 'android', osVersion, model: 'Pixel 7', manufacturer: 'Google', languageTag: 'en-GB' });
-  resetSimulatedDeviceForTests();
-}
+const onAndroid = (osVersion: string) => simulateDevice({ platform: 'android', osVersion });
 
 /** Runs a request that shows a system dialog; the "person" answers while the app is away. */
 async function answerDialog<T>(request: Promise<T>, answer: () => void): Promise<T> {
