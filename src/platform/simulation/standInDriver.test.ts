@@ -16,6 +16,13 @@ describe('stand-in driver', () => {
     expect(JSON.parse(sessionStorage.getItem('sim.sample') ?? 'null')).toMatchObject({ state: { level: 7 } });
   });
 
+  it('takes a partial state written before the app starts, the rest keeping its first value', async () => {
+    sessionStorage.setItem('sim.sample', JSON.stringify({ state: { label: 'seeded' }, absent: true }));
+    const driver = makeDriver();
+    expect(driver.state()).toEqual({ level: 1, label: 'seeded' });
+    await expect(answerLevel(driver)).rejects.toBeInstanceOf(PluginUnavailableError);
+  });
+
   it('starts again from the first state when the kept one is not sound', async () => {
     sessionStorage.setItem('sim.sample', JSON.stringify({ state: { level: 'high' }, absent: false, failures: {} }));
     await expect(answerLevel(makeDriver())).resolves.toBe(1);

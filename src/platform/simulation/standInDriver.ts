@@ -30,21 +30,29 @@ export interface StandInDriver<S> extends StandInControls<S> {
 
 const FOREVER = -1;
 
+// A test may write only what it needs before the app starts: the rest keeps its first value.
+const StoredSchema = v.object({
+  state: v.optional(v.record(v.string(), v.unknown()), {}),
+  absent: v.optional(v.boolean(), false),
+  failures: v.optional(v.record(v.string(), v.number()), {}),
+});
+
 /**
  * The shared working of the browser stand-ins: state in sessionStorage under "sim.<name>" (it
  * survives reloads, as a phone's settings survive an app restart), calls recorded in memory.
  */
 export function createStandInDriver<S extends object>(name: string, schema: v.GenericSchema<unknown, S>, initial: S): StandInDriver<S> {
-  const StoredSchema = v.object({
-    state: schema,
-    absent: v.boolean(),
-    failures: v.record(v.string(), v.number()),
-  });
-  type Stored = v.InferOutput<typeof StoredSchema>;
+  interface Stored {
+    state: S;
+    absent: boolean;
+    failures: Record<string, number>;
+  }
   const fresh = (): Stored => ({ state: initial, absent: false, failures: {} });
   const read = (): Stored => {
-    const decoded = v.safeParse(StoredSchema, readSessionJson<unknown>(name));
-    return decoded.success ? decoded.output : fresh();
+    const stored = v.safeParse(StoredSchema, readSessionJson<unknown>(name));
+    if (!stored.success) return fresh();
+    const state = v.safeParse(schema, { ...initial, ...stored.output.state });
+    return state.success ? { ...stored.output, state: state.output } : fresh();
   };
   const write = (stored: Stored) => writeSessionJson(name, stored);
 
