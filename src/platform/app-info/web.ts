@@ -1,13 +1,15 @@
 import { simulatedAppState } from '../simulation/appState';
+import { simulatedDevice } from '../simulation/deviceProfile';
 import { registerSimHook } from '../simulation/simHooks';
 import type { AppInfoPort, AppVersion } from './definitions';
 
 /**
  * The phone's hardware back button, as Capacitor reports it on Android: a "backbutton" event on the
  * document, which Ionic turns into its "ionBackButton" event for the handlers that registered.
+ * An iPhone has no such button.
  */
 export function pressHardwareBack(): void {
-  document.dispatchEvent(new Event('backbutton'));
+  if (simulatedDevice().platform === 'android') document.dispatchEvent(new Event('backbutton'));
 }
 
 export function createSimulatedAppInfo(): AppInfoPort {
