@@ -12,7 +12,7 @@ const ALLOWED = {
   app: ['app', 'feature', 'ui', 'core', 'platform', 'settings', 'test'],
   test: ['test', 'ui', 'core', 'platform', 'settings'],
 };
-const NATIVE_PACKAGE = /^@capacitor\/(?!cli)|^@aparajita\//;
+const NATIVE_PACKAGE = /^@capacitor\/(?!cli)|^@aparajita\/|^capacitor-native-settings$/;
 
 export function layerOf(fileInSrc) {
   const top = fileInSrc.split(path.sep)[0].replace(/\.tsx?$/, '');

@@ -10,7 +10,7 @@ const ForgotPasswordPage = lazyScreen(() => import('@/account/password-help/Forg
 const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/CreateNewPasswordPage'), 'CreateNewPasswordPage').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
-  import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('@/ui/gallery/KitGallery'), 'KitGallery').component)];
+  import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
 
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
 export const ROOT_ROUTES: readonly RouteEntry[] = [

@@ -65,6 +65,10 @@ export const PermissionScope = {
 } as const;
 export type PermissionScope = (typeof PermissionScope)[keyof typeof PermissionScope];
 
+/** How often a location permission has been asked for; after "twice" the settings page takes over. */
+export const LocationRequestCount = { ONCE: 'once', TWICE: 'twice' } as const;
+export type LocationRequestCount = (typeof LocationRequestCount)[keyof typeof LocationRequestCount];
+
 export const PermissionKind = {
   AUTOSTART: 'AutoStart',
   BACKGROUND: 'Background',

@@ -20,7 +20,9 @@ export {
   PermissionResult,
   PermissionScope,
   PermissionKind,
+  LocationRequestCount,
 } from './enums';
+export { androidMajorVersion } from './androidVersion';
 export { parseQueryString } from './queryString';
 export { getPageTopPadding } from './spacing';
 export { trackKeyboardPadding, useKeyboardPadding } from './keyboardPadding';

@@ -1,18 +1,32 @@
+import { simulatedAppState } from '../simulation/appState';
+import { simulatedDevice } from '../simulation/deviceProfile';
 import { registerSimHook } from '../simulation/simHooks';
 import type { AppInfoPort, AppVersion } from './definitions';
 
-export function createSimulatedAppInfo(): AppInfoPort {
-  const stateListeners = new Set<(isActive: boolean) => void>();
-  const linkListeners = new Set<(url: string) => void>();
-  const emitState = (isActive: boolean) => stateListeners.forEach((listener) => listener(isActive));
+/**
+ * The phone's hardware back button, as Capacitor reports it on Android: a "backbutton" event on the
+ * document, which Ionic turns into its "ionBackButton" event for the handlers that registered.
+ * An iPhone has no such button.
+ */
+export function pressHardwareBack(): void {
+  if (simulatedDevice().platform === 'android') document.dispatchEvent(new Event('backbutton'));
+}
 
-  document.addEventListener('visibilitychange', () => emitState(document.visibilityState === 'visible'));
+export function createSimulatedAppInfo(): AppInfoPort {
+  const linkListeners = new Set<(url: string) => void>();
+
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') simulatedAppState.returnToForeground();
+    else simulatedAppState.sendToBackground();
+  });
   registerSimHook('app', {
     /** Simulates the app coming back to the foreground. */
-    returnToForeground: () => emitState(true),
-    sendToBackground: () => emitState(false),
+    returnToForeground: simulatedAppState.returnToForeground,
+    sendToBackground: simulatedAppState.sendToBackground,
+    isActive: simulatedAppState.isActive,
     /** Simulates the phone opening the app through an app link. */
     openAppLink: (url: string) => linkListeners.forEach((listener) => listener(url)),
+    pressBack: pressHardwareBack,
   });
 
   return {
@@ -20,8 +34,7 @@ export function createSimulatedAppInfo(): AppInfoPort {
       return { version: __APP_VERSION__, build: __APP_BUILD__ };
     },
     onStateChange(listener) {
-      stateListeners.add(listener);
-      return () => stateListeners.delete(listener);
+      return simulatedAppState.onChange(listener);
     },
     onAppLinkOpen(listener) {
       linkListeners.add(listener);

@@ -12,4 +12,6 @@ export interface DevicePort {
   getInfo(): Promise<DeviceInformation>;
   /** BCP 47 language tag of the phone, e.g. "es-ES". */
   getLanguageTag(): Promise<string>;
+  /** Whether the device is a tablet rather than a phone. */
+  isTablet(): Promise<boolean>;
 }

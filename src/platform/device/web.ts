@@ -15,5 +15,8 @@ export function createSimulatedDevicePort(): DevicePort {
     async getLanguageTag(): Promise<string> {
       return simulatedDevice().languageTag;
     },
+    async isTablet(): Promise<boolean> {
+      return simulatedDevice().isTablet;
+    },
   };
 }

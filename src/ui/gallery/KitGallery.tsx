@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { Display } from '../text/Display';
 import { CardSection } from './sections/CardSection';
@@ -10,8 +11,11 @@ import { PageSection } from './sections/PageSection';
 import { TextSection } from './sections/TextSection';
 import './gallery.css';
 
-/** Every kit component in its variants and states, and every icon: a developer page, never shipped. */
-export function KitGallery() {
+/**
+ * Every kit component in its variants and states, and every icon: a developer page, never shipped.
+ * `children` are sections of feature pieces built from the kit, which the app adds.
+ */
+export function KitGallery({ children }: { children?: ReactNode }) {
   return (
     <IonPage>
       <IonContent>
@@ -27,6 +31,7 @@ export function KitGallery() {
           <CardSection />
           <FeedbackSection />
           <PageSection />
+          {children}
         </main>
       </IonContent>
     </IonPage>

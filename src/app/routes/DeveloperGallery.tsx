@@ -1,0 +1,11 @@
+import { KitGallery } from '@/ui/gallery/KitGallery';
+import { MeterDialogsSection } from '@/meters/shared/gallery/MeterDialogsSection';
+
+/** The kit gallery with the feature pieces built from the kit (the kit itself knows no feature). */
+export function DeveloperGallery() {
+  return (
+    <KitGallery>
+      <MeterDialogsSection />
+    </KitGallery>
+  );
+}
