@@ -22,5 +22,6 @@ export {
   PermissionKind,
 } from './enums';
 export { parseQueryString } from './queryString';
+export { androidMajorVersion, readAndroidMajorVersion } from './androidVersion';
 export { getPageTopPadding } from './spacing';
 export { trackKeyboardPadding, useKeyboardPadding } from './keyboardPadding';
