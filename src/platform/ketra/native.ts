@@ -19,7 +19,7 @@ export function createNativeKetra(plugin: NativeKetra, isAvailable: () => boolea
       plugin[method](options).then((answer) => success(answer?.value), error);
     }),
     async initAndStartMeterSilentNotification(configuration) {
-      if (isAvailable()) await plugin.initAndStartMeterSilentNotification(configuration);
+      await plugin.initAndStartMeterSilentNotification(configuration);
     },
   };
 }

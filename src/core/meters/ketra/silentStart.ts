@@ -22,6 +22,8 @@ export async function initAndStartMeterSilentNotification(): Promise<PluginResul
   const entry = chooseKetraConfiguration(config?.ketraApiConfig ?? [], panelist?.shop);
   if (!entry) return failure(KETRA_CONFIGURATION_NOT_FOUND);
   if (!record) return failure('No usage meter record for this panelist');
+  // Unlike the other methods this one has no error callback: without the plug-in nothing is called.
+  if (!ketraPlugin.isAvailable()) return { ok: true, value: undefined };
   try {
     await ketraPlugin.initAndStartMeterSilentNotification({
       ...entry,
