@@ -53,14 +53,14 @@ async function initializeOnce(shop: string | null | undefined): Promise<void> {
 
 // The dashboard and the meter cards both start it: a second call while one runs waits for that one
 // instead of initialising the plug-in a second time.
-let running: Promise<void> | null = null;
+let inFlight: Promise<void> | null = null;
 
 /** Initialises the plug-in for the shop unless it already is; never fails towards its caller. */
 export function initializeKetraSdk(shop: string | null | undefined): Promise<void> {
-  running ??= initializeOnce(shop)
+  inFlight ??= initializeOnce(shop)
     .catch((error: unknown) => console.warn('The usage meter initialisation failed', error))
     .finally(() => {
-      running = null;
+      inFlight = null;
     });
-  return running;
+  return inFlight;
 }
