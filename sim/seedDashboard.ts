@@ -1,4 +1,5 @@
 // Seed data of the home dashboard: the card lists, the shop catalogue and the social-network list.
+import { isInvitationStatus, seedMeters, type SimMeters } from './seedMeters';
 
 export interface SeedSurveyInvitation {
   name: string;
@@ -35,13 +36,19 @@ function surveyCard(cardType: 'FIRST_SURVEY' | 'SURVEY', code: string, name: str
   return { cardType, invitation: { name, pelnar, surveyType, links: [{ href: `${SURVEY_SITE}${code}?src=app` }] } };
 }
 
-/** The meter invitations and the pending installation, shown by the meter cards. */
-const METER_CARDS: SeedDashboardCard[] = [
-  { cardType: 'DCT_INVITATION_DIGITAL_BEHAVIOUR' },
-  { cardType: 'DCT_INVITATION_AUDIO_MATCHING' },
-  { cardType: 'DCT_INVITATION_GEOLOC' },
-  { cardType: 'PENDING_DIGITAL_BEHAVIOR_INSTALLATION' },
-];
+/**
+ * The meter invitations while the panelist is invited, and the pending installation while the usage
+ * meter is accepted without a device: shown by the meter cards.
+ */
+function meterCards(meters: SimMeters): SeedDashboardCard[] {
+  const cards: [boolean, string][] = [
+    [isInvitationStatus(meters.digitalBehavior), 'DCT_INVITATION_DIGITAL_BEHAVIOUR'],
+    [isInvitationStatus(meters.audioMatching), 'DCT_INVITATION_AUDIO_MATCHING'],
+    [isInvitationStatus(meters.geolocation), 'DCT_INVITATION_GEOLOC'],
+    [meters.digitalBehavior === 'ACCEPTED' && meters.devices.length === 0, 'PENDING_DIGITAL_BEHAVIOR_INSTALLATION'],
+  ];
+  return cards.filter(([shown]) => shown).map(([, cardType]) => ({ cardType }));
+}
 
 const ONBOARDING: SeedDashboardCard = { cardType: 'ONBOARDING' };
 
@@ -50,7 +57,11 @@ function numberedSurveys(count: number): SeedDashboardCard[] {
 }
 
 /** The card list of a panelist, in display order; every installation of the panelist gets the same. */
-export function seedDashboardCards(panelistId: string): SeedDashboardCard[] {
+export function seedDashboardCards(panelistId: string, meters: SimMeters = seedMeters(panelistId)): SeedDashboardCard[] {
+  return [...surveyAndOnboardingCards(panelistId), ...meterCards(meters)];
+}
+
+function surveyAndOnboardingCards(panelistId: string): SeedDashboardCard[] {
   switch (panelistId) {
     case '1001':
       return [
@@ -60,7 +71,6 @@ export function seedDashboardCards(panelistId: string): SeedDashboardCard[] {
         surveyCard('SURVEY', 'REC-0007', 'Perfil del hogar', 0, 'RECRUITMENT'),
         surveyCard('SURVEY', 'MOV-4120', 'Movilidad en tu ciudad', 120),
         ONBOARDING,
-        ...METER_CARDS,
       ];
     case '1004':
       // The quiet panelist: nothing to answer.

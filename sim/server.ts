@@ -2,12 +2,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import path from 'node:path';
 import { installRequestHooks, registerControlApi } from './control';
+import { registerMeterControl } from './meterControl';
 import type { SimulatorOptions } from './options';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
 import { registerDashboard } from './routes/dashboard';
 import { registerDevice, registerLogging } from './routes/device';
 import { registerLiveUpdate } from './routes/liveUpdate';
+import { registerMeters } from './routes/meters';
 import { registerPanelists } from './routes/panelists';
 import { registerPassword } from './routes/password';
 import { registerRemoteConfig } from './routes/remoteConfig';
@@ -28,13 +30,17 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const state = new SimState();
   installRequestHooks(app, state);
-  if (options.testMode) registerControlApi(app, state);
+  if (options.testMode) {
+    registerControlApi(app, state);
+    registerMeterControl(app, state);
+  }
   registerTranslations(app);
   registerRemoteConfig(app, state);
   registerLiveUpdate(app, state);
   registerAuth(app, state, options);
   registerPanelists(app, state, options);
   registerDashboard(app, state, options);
+  registerMeters(app, state, options);
   registerDevice(app, state, options);
   registerLogging(app, state, options);
   registerCatalogue(app, state, options);

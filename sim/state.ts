@@ -1,4 +1,5 @@
 import { seedPanelists, type SeedPanelist } from './seed';
+import { seedMeters, type SimMeters } from './seedMeters';
 
 export interface Fault {
   /** Answer with this status instead of the real answer. */
@@ -35,6 +36,8 @@ export class SimState {
   remoteConfigOverrides = new Map<string, string>();
   /** Set by tests: device reports of older app versions are refused with 426. */
   minimumAppVersion: string | null = null;
+  /** Meter states by panelist id, made from the seed when first asked for. */
+  meters = new Map<string, SimMeters>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -43,6 +46,16 @@ export class SimState {
     this.liveUpdateOffered = false;
     this.remoteConfigOverrides.clear();
     this.minimumAppVersion = null;
+    this.meters.clear();
+  }
+
+  metersOf(panelistId: string): SimMeters {
+    let meters = this.meters.get(panelistId);
+    if (!meters) {
+      meters = seedMeters(panelistId);
+      this.meters.set(panelistId, meters);
+    }
+    return meters;
   }
 
   panelistById(id: string): SeedPanelist | undefined {

@@ -12,7 +12,7 @@ export function registerDashboard(app: FastifyInstance, state: SimState, options
       const { panelistId } = request.params;
       if (!requirePanelistAccess(request, reply, panelistId, options)) return reply;
       if (!state.panelistById(panelistId)) return reply.code(404).send({ message: 'no such panelist' });
-      return seedDashboardCards(panelistId);
+      return seedDashboardCards(panelistId, state.metersOf(panelistId));
     },
   );
 }

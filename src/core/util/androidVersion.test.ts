@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { androidMajorVersion } from './androidVersion';
 
 describe('androidMajorVersion', () => {
@@ -8,7 +9,8 @@ describe('androidMajorVersion', () => {
     ['12L', 12],
     ['', null],
     ['beta', null],
-  ])('"%s" counts as %s', (text, major) => {
+    [null, null],
+  ])('%j counts as %j', (text, major) => {
     expect(androidMajorVersion(text)).toBe(major);
   });
 });

@@ -22,7 +22,7 @@ export {
   PermissionKind,
   LocationRequestCount,
 } from './enums';
-export { androidMajorVersion } from './androidVersion';
 export { parseQueryString } from './queryString';
+export { androidMajorVersion, readAndroidMajorVersion } from './androidVersion';
 export { getPageTopPadding } from './spacing';
 export { trackKeyboardPadding, useKeyboardPadding } from './keyboardPadding';

@@ -1,0 +1,50 @@
+// Meter states of the seeded panelists: the three backend statuses, the usage meter devices and the
+// payments of the usage and audio meters.
+
+export const METER_STATES = ['INVITED', 'PROPOSAL', 'ACCEPTED', 'NOT_INIT', 'ACTIVE', 'INACTIVE', 'PROCESSING', 'ENABLED', 'Active', 'Inactive', 'In progress'] as const;
+export const DEVICE_STATUSES = ['ACTIVE', 'INACTIVE', 'PROCESSING'] as const;
+export const DEVICE_KINDS = ['SMARTPHONE', 'TABLET', 'CHROME_PLUGIN', 'FIREFOX_PLUGIN', 'SAFARI_PLUGIN'] as const;
+
+export interface SimKetraDevice {
+  os: string;
+  kind: (typeof DEVICE_KINDS)[number];
+  usageType: 'HOME' | 'WORK';
+  status: (typeof DEVICE_STATUSES)[number];
+  lastActivity?: number;
+  timestamp: number;
+  vpnAppConfigured?: boolean;
+  authHash: string;
+}
+
+export interface SimIncentivisation {
+  firstInstallPayment: number;
+  periodPaymentPerDevice: number;
+}
+
+/** One panelist's meters; a status is "" when the panelist has none for that meter. */
+export interface SimMeters {
+  digitalBehavior: string;
+  audioMatching: string;
+  geolocation: string;
+  devices: SimKetraDevice[];
+  ketraIncentivisation: SimIncentivisation;
+  aurikIncentivisation: SimIncentivisation;
+}
+
+const PAYMENTS = {
+  ketraIncentivisation: { firstInstallPayment: 500, periodPaymentPerDevice: 100 },
+  aurikIncentivisation: { firstInstallPayment: 300, periodPaymentPerDevice: 50 },
+};
+
+export function noMeters(): SimMeters {
+  return { digitalBehavior: '', audioMatching: '', geolocation: '', devices: [], ...structuredClone(PAYMENTS) };
+}
+
+/** The demo panelist is invited to all three meters; the others have none. */
+export function seedMeters(panelistId: string): SimMeters {
+  if (panelistId !== '1001') return noMeters();
+  return { ...noMeters(), digitalBehavior: 'INVITED', audioMatching: 'INVITED', geolocation: 'INVITED' };
+}
+
+/** Still to decide on: the invitation card shows. */
+export const isInvitationStatus = (status: string): boolean => status === 'INVITED' || status === 'PROPOSAL';
