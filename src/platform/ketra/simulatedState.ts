@@ -1,42 +1,36 @@
-import { readSessionJson, writeSessionJson } from '../simulation/sessionValues';
-import type { KetraConfiguration, KetraMethod, SensicParameters } from './definitions';
+import * as v from 'valibot';
 
-/** What the simulated usage meter knows; kept in sessionStorage under "sim.ketra". */
-export interface SimulatedKetraState {
-  /** The plug-in is not installed: every call fails at once. */
-  absent: boolean;
+const AnyRecord = v.record(v.string(), v.unknown());
+
+/** What the simulated usage meter knows (`window.__sim.ketra`, kept under "sim.ketra"). */
+export const SimulatedKetraStateSchema = v.object({
   /** Set by initialisation; "" before. */
-  region: string;
-  configuration: KetraConfiguration | null;
-  sensicParameters: SensicParameters | null;
+  region: v.string(),
+  configuration: v.nullable(AnyRecord),
+  sensicParameters: v.nullable(AnyRecord),
   /** The last device registration the app handed over. */
-  registration: Record<string, unknown> | null;
-  running: boolean;
+  registration: v.nullable(AnyRecord),
+  running: v.boolean(),
   /** What getUsageType answers: "undefined" until a device registration. */
-  usageType: string;
-  deviceType: string;
+  usageType: v.string(),
+  deviceType: v.string(),
   /** Length of a pause the plug-in starts by itself. */
-  pauseSeconds: number;
+  pauseSeconds: v.number(),
   /** Epoch ms when the current pause ends; null without a pause. */
-  pausedUntil: number | null;
-  accessibilityGranted: boolean;
-  usageStatsGranted: boolean;
-  batteryOptimizationIgnored: boolean;
+  pausedUntil: v.nullable(v.number()),
+  accessibilityGranted: v.boolean(),
+  usageStatsGranted: v.boolean(),
+  batteryOptimizationIgnored: v.boolean(),
   /** Whether this phone needs the autostart / background setting; null follows the simulated maker. */
-  needsAutoStartSetting: boolean | null;
-  needsBackgroundSetting: boolean | null;
-  openedAutoStartSettings: boolean;
-  openedBackgroundSettings: boolean;
-  /** Answers given instead of the simulated ones, by method, until changed. */
-  answers: Partial<Record<KetraMethod, unknown>>;
-  /** Failures still to give, by method; null fails every call. */
-  failures: Partial<Record<KetraMethod, number | null>>;
-  /** Every call the app made, in order. */
-  calls: { method: KetraMethod; argument?: unknown }[];
-}
+  needsAutoStartSetting: v.nullable(v.boolean()),
+  needsBackgroundSetting: v.nullable(v.boolean()),
+  openedAutoStartSettings: v.boolean(),
+  openedBackgroundSettings: v.boolean(),
+});
 
-const INITIAL: SimulatedKetraState = {
-  absent: false,
+export type SimulatedKetraState = v.InferOutput<typeof SimulatedKetraStateSchema>;
+
+export const INITIAL_KETRA_STATE: SimulatedKetraState = {
   region: '',
   configuration: null,
   sensicParameters: null,
@@ -53,22 +47,7 @@ const INITIAL: SimulatedKetraState = {
   needsBackgroundSetting: null,
   openedAutoStartSettings: false,
   openedBackgroundSettings: false,
-  answers: {},
-  failures: {},
-  calls: [],
 };
-
-const NAME = 'ketra';
-
-export function readKetraState(): SimulatedKetraState {
-  return { ...INITIAL, ...readSessionJson<Partial<SimulatedKetraState>>(NAME) };
-}
-
-export function changeKetraState(change: Partial<SimulatedKetraState>): SimulatedKetraState {
-  const next = { ...readKetraState(), ...change };
-  writeSessionJson(NAME, next);
-  return next;
-}
 
 // Makers whose phones stop apps unless the panelist allows them to start with the phone, or to keep
 // running in the background.

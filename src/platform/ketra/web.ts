@@ -1,11 +1,20 @@
 import { simulatedAppState } from '../simulation/appState';
 import { simulatedDevice } from '../simulation/deviceProfile';
-import { registerSimHook } from '../simulation/simHooks';
+import { createStandInDriver, type StandInControls } from '../simulation/standInDriver';
 import { callbackMethods, type KetraCallbackMethod } from './bridge';
-import type { KetraMethod, KetraPlugin } from './definitions';
-import { changeKetraState, makerNeedsAutoStart, makerNeedsBackground, readKetraState, type SimulatedKetraState } from './simulatedState';
+import type { KetraPlugin } from './definitions';
+import { INITIAL_KETRA_STATE, makerNeedsAutoStart, makerNeedsBackground, SimulatedKetraStateSchema, type SimulatedKetraState } from './simulatedState';
 
-type Answer = (state: SimulatedKetraState, argument: unknown) => { answer: unknown; change?: Partial<SimulatedKetraState> };
+/** The controls of the simulated usage meter on `window.__sim.ketra`. */
+export type KetraSimHook = StandInControls<SimulatedKetraState>;
+
+interface Outcome {
+  answer: unknown;
+  change?: Partial<SimulatedKetraState>;
+  /** A settings page or a system dialog opens over the app. */
+  leavesApp?: boolean;
+}
+type Answer = (state: SimulatedKetraState, argument: unknown) => Outcome;
 
 const yesNo = (yes: boolean) => (yes ? 'allowed' : 'denied');
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
@@ -28,13 +37,9 @@ function pauseSecondsLeft(state: SimulatedKetraState): number {
 
 const regionOf = (configuration: unknown, fallback: string) => (isRecord(configuration) && typeof configuration.region === 'string' ? configuration.region : fallback);
 
-/** Opening a settings page or a system dialog covers the app. */
 const opensSettings =
   (change: Partial<SimulatedKetraState> = {}): Answer =>
-  () => {
-    simulatedAppState.sendToBackground();
-    return { answer: null, change };
-  };
+  () => ({ answer: null, change, leavesApp: true });
 
 const ANSWERS: Record<KetraCallbackMethod, Answer> = {
   initializeTracker: (state, configuration) => ({
@@ -78,76 +83,27 @@ const ANSWERS: Record<KetraCallbackMethod, Answer> = {
   stopMeterTrackingAndService: () => ({ answer: null, change: { running: false, pausedUntil: null } }),
 };
 
-function withoutFailure(failures: SimulatedKetraState['failures'], method: KetraMethod): SimulatedKetraState['failures'] {
-  return Object.fromEntries(Object.entries(failures).filter(([name]) => name !== method));
-}
-
-/** Records the call, then gives the failure due for it, if any. */
-function recordCall(method: KetraMethod, argument: unknown): string | null {
-  const state = readKetraState();
-  const calls = [...state.calls, argument === undefined ? { method } : { method, argument }];
-  if (state.absent) {
-    changeKetraState({ calls });
-    return 'ketra plug-in is not available';
-  }
-  const due = state.failures[method];
-  if (due === undefined) {
-    changeKetraState({ calls });
-    return null;
-  }
-  const left = due === null ? null : due - 1;
-  changeKetraState({ calls, failures: left === 0 ? withoutFailure(state.failures, method) : { ...state.failures, [method]: left } });
-  return `simulated failure of ${method}`;
-}
-
-/** Answers like the plug-in would, a moment later, as the native bridge does. */
-function answer(method: KetraCallbackMethod, argument: unknown, success: (value: unknown) => void, error: (reason: unknown) => void) {
-  setTimeout(() => {
-    const failure = recordCall(method, argument);
-    if (failure !== null) return error(failure);
-    const state = readKetraState();
-    try {
-      const { answer: value, change } = ANSWERS[method](state, argument);
-      if (change) changeKetraState(change);
-      success(method in state.answers ? state.answers[method] : value);
-    } catch (reason) {
-      error(reason instanceof Error ? reason.message : reason);
-    }
-  }, 0);
-}
-
-export interface KetraSimHook {
-  readonly calls: SimulatedKetraState['calls'];
-  readonly state: SimulatedKetraState;
-  /** Changes the simulated state and the answers to give; `absent: true` takes the plug-in away. */
-  set(change: Partial<SimulatedKetraState>): void;
-  /** The next `times` calls of the method fail (every call when not given; 0 stops the failures). */
-  fail(method: KetraMethod, times?: number): void;
-}
-
+/** The simulated usage meter (`window.__sim.ketra`), answering through callbacks as the real one does. */
 export function createSimulatedKetra(): KetraPlugin {
-  const hook: KetraSimHook = {
-    get calls() {
-      return readKetraState().calls;
-    },
-    get state() {
-      return readKetraState();
-    },
-    set: (change) => void changeKetraState(change),
-    fail(method, times) {
-      const { failures } = readKetraState();
-      changeKetraState({ failures: times === 0 ? withoutFailure(failures, method) : { ...failures, [method]: times ?? null } });
-    },
-  };
-  registerSimHook('ketra', hook);
+  const driver = createStandInDriver('ketra', SimulatedKetraStateSchema, INITIAL_KETRA_STATE);
+
+  const perform = (method: KetraCallbackMethod, argument: unknown) =>
+    driver.run(method, argument === undefined ? [] : [argument], (state) => {
+      const { answer, change, leavesApp } = ANSWERS[method](state, argument);
+      if (change) driver.set(change);
+      if (leavesApp) simulatedAppState.sendToBackground();
+      return answer;
+    });
 
   return {
-    isAvailable: () => !readKetraState().absent,
-    ...callbackMethods(answer),
-    async initAndStartMeterSilentNotification(configuration) {
-      const failure = recordCall('initAndStartMeterSilentNotification', configuration);
-      if (failure !== null) throw new Error(failure);
-      changeKetraState({ configuration, region: regionOf(configuration, readKetraState().region || 'EU'), running: true });
-    },
+    isAvailable: () => !driver.isAbsent(),
+    // The bridge hands its callbacks the answer a moment later, and a failure as a text.
+    ...callbackMethods((method, argument, success, error) => {
+      setTimeout(() => perform(method, argument).then(success, (reason: unknown) => error(reason instanceof Error ? reason.message : reason)), 0);
+    }),
+    initAndStartMeterSilentNotification: (configuration) =>
+      driver.run('initAndStartMeterSilentNotification', [configuration], (state) => {
+        driver.set({ configuration, region: regionOf(configuration, state.region || 'EU'), running: true });
+      }),
   };
 }

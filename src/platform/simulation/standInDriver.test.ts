@@ -24,7 +24,7 @@ describe('stand-in driver', () => {
   });
 
   it('starts again from the first state when the kept one is not sound', async () => {
-    sessionStorage.setItem('sim.sample', JSON.stringify({ state: { level: 'high' }, absent: false, failures: {} }));
+    sessionStorage.setItem('sim.sample', JSON.stringify({ state: { level: 'high' }, absent: false, told: {} }));
     await expect(answerLevel(makeDriver())).resolves.toBe(1);
   });
 
@@ -41,9 +41,39 @@ describe('stand-in driver', () => {
     await expect(driver.run('other', [], () => 'answer')).resolves.toBe('answer');
   });
 
+  it('answers what it was told instead of the state, without running the method, for as many calls as told', async () => {
+    const driver = makeDriver();
+    const working = vi.fn(() => 'own');
+    const outcomes = async () => {
+      const seen: unknown[] = [];
+      for (let call = 0; call < 3; call += 1) seen.push(await driver.run('read', [], working).catch(() => 'fail'));
+      return seen;
+    };
+    driver.answer('read', { odd: 'form' }, 2);
+    expect(await outcomes()).toEqual([{ odd: 'form' }, { odd: 'form' }, 'own']);
+    expect(working).toHaveBeenCalledOnce();
+
+    driver.answer('read', 'kept');
+    expect(await makeDriver().run('read', [], working)).toBe('kept');
+    driver.fail('read');
+    driver.answer('read', 'instead of failing');
+    expect(await outcomes()).toEqual(['instead of failing', 'instead of failing', 'instead of failing']);
+  });
+
+  it.each([
+    ['a failure', (driver: ReturnType<typeof makeDriver>) => driver.fail('read')],
+    ['an answer', (driver: ReturnType<typeof makeDriver>) => driver.answer('read', 'told')],
+  ])('stops %s told for a method when told 0 times', async (_case, tell) => {
+    const driver = makeDriver();
+    tell(driver);
+    driver.fail('read', 0);
+    await expect(answerLevel(driver)).resolves.toBe(1);
+  });
+
   it('fails every call at once while absent, as a phone without the plug-in', async () => {
     const driver = makeDriver();
     driver.setAbsent(true);
+    expect(driver.isAbsent()).toBe(true);
     const failure = await answerLevel(driver).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PluginUnavailableError);
     expect(isPluginUnavailable(failure)).toBe(true);
@@ -61,9 +91,11 @@ describe('stand-in driver', () => {
       { method: 'read', args: ['x'] },
     ]);
     driver.set({ level: 3 });
+    driver.answer('read', 'told');
     driver.reset();
     expect(driver.calls).toEqual([]);
     expect(driver.state()).toEqual(INITIAL);
+    await expect(answerLevel(driver)).resolves.toBe(1);
   });
 
   it('is reachable as window.__sim.<name>', () => {

@@ -15,26 +15,39 @@ export interface StandInControls<S> {
   state(): S;
   /** Changes the simulated state, and so the answers given from now on. */
   set(patch: Partial<S>): void;
-  /** The next `times` calls of `method` fail (every call from now on when `times` is left out). */
+  /**
+   * The next `times` calls of `method` fail (every call from now on when `times` is left out; 0
+   * stops what was told). Replaces an `answer` told for the method.
+   */
   fail(method: string, times?: number): void;
+  /**
+   * The next `times` calls of `method` answer `value`, whatever the state, without doing anything
+   * else (every call when `times` is left out; 0 stops it): for answers the state cannot give, such
+   * as one of another form. Replaces a `fail` told for the method.
+   */
+  answer(method: string, value: unknown, times?: number): void;
   /** Absent: the plug-in is not installed, every call fails at once. */
   setAbsent(absent: boolean): void;
-  /** Back to the first state, nothing failing, present. */
+  /** Back to the first state, nothing failing or answered for, present. */
   reset(): void;
 }
 
 export interface StandInDriver<S> extends StandInControls<S> {
-  /** Records a call, then fails as told or answers from the current state. */
+  isAbsent(): boolean;
+  /** Records a call, then fails or answers as told, or answers from the current state. */
   run<T>(method: string, args: unknown[], answer: (state: S) => T | Promise<T>): Promise<T>;
 }
 
 const FOREVER = -1;
 
+const ToldSchema = v.object({ fails: v.boolean(), value: v.optional(v.unknown()), left: v.number() });
+type Told = v.InferOutput<typeof ToldSchema>;
+
 // A test may write only what it needs before the app starts: the rest keeps its first value.
 const StoredSchema = v.object({
   state: v.optional(v.record(v.string(), v.unknown()), {}),
   absent: v.optional(v.boolean(), false),
-  failures: v.optional(v.record(v.string(), v.number()), {}),
+  told: v.optional(v.record(v.string(), ToldSchema), {}),
 });
 
 /**
@@ -45,9 +58,10 @@ export function createStandInDriver<S extends object>(name: string, schema: v.Ge
   interface Stored {
     state: S;
     absent: boolean;
-    failures: Record<string, number>;
+    /** What a method does next instead of answering from the state, by method. */
+    told: Record<string, Told>;
   }
-  const fresh = (): Stored => ({ state: initial, absent: false, failures: {} });
+  const fresh = (): Stored => ({ state: initial, absent: false, told: {} });
   const read = (): Stored => {
     const stored = v.safeParse(StoredSchema, readSessionJson<unknown>(name));
     if (!stored.success) return fresh();
@@ -55,16 +69,22 @@ export function createStandInDriver<S extends object>(name: string, schema: v.Ge
     return state.success ? { ...stored.output, state: state.output } : fresh();
   };
   const write = (stored: Stored) => writeSessionJson(name, stored);
+  const without = (told: Record<string, Told>, method: string) => Object.fromEntries(Object.entries(told).filter(([name]) => name !== method));
 
-  /** Takes one failure of the method, when one is due. */
-  const takeFailure = (method: string): boolean => {
+  const tell = (method: string, told: Told) => {
     const stored = read();
-    const left = stored.failures[method];
-    if (left === undefined) return false;
-    if (left === FOREVER) return true;
-    const failures = Object.fromEntries(Object.entries(stored.failures).filter(([name]) => name !== method));
-    write({ ...stored, failures: left > 1 ? { ...failures, [method]: left - 1 } : failures });
-    return true;
+    const others = without(stored.told, method);
+    write({ ...stored, told: told.left === 0 ? others : { ...others, [method]: told } });
+  };
+
+  /** Takes one use of what was told for the method, when something was. */
+  const takeTold = (method: string): Told | undefined => {
+    const stored = read();
+    const told = stored.told[method];
+    if (told === undefined || told.left === FOREVER) return told;
+    const others = without(stored.told, method);
+    write({ ...stored, told: told.left > 1 ? { ...others, [method]: { ...told, left: told.left - 1 } } : others });
+    return told;
   };
 
   const calls: RecordedCall[] = [];
@@ -75,10 +95,8 @@ export function createStandInDriver<S extends object>(name: string, schema: v.Ge
       const stored = read();
       write({ ...stored, state: { ...stored.state, ...patch } });
     },
-    fail(method, times) {
-      const stored = read();
-      write({ ...stored, failures: { ...stored.failures, [method]: times ?? FOREVER } });
-    },
+    fail: (method, times) => tell(method, { fails: true, left: times ?? FOREVER }),
+    answer: (method, value, times) => tell(method, { fails: false, value, left: times ?? FOREVER }),
     setAbsent(absent) {
       write({ ...read(), absent });
     },
@@ -86,14 +104,18 @@ export function createStandInDriver<S extends object>(name: string, schema: v.Ge
       calls.length = 0;
       write(fresh());
     },
-    async run(method, args, answer) {
+    isAbsent: () => read().absent,
+    async run<T>(method: string, args: unknown[], answer: (state: S) => T | Promise<T>): Promise<T> {
       calls.push({ method, args });
       if (read().absent) throw new PluginUnavailableError(name);
-      if (takeFailure(method)) throw new Error(`simulated failure of ${name}.${method}`);
+      const told = takeTold(method);
+      if (told?.fails) throw new Error(`simulated failure of ${name}.${method}`);
+      // A told answer is whatever the test chose, of any form: the caller's decoding has to cope.
+      if (told) return told.value as T;
       return answer(read().state);
     },
   };
-  const { calls: recorded, state, set, fail, setAbsent, reset } = driver;
-  registerSimHook(name, { calls: recorded, state, set, fail, setAbsent, reset } satisfies StandInControls<S>);
+  const { calls: recorded, state, set, fail, answer, setAbsent, reset } = driver;
+  registerSimHook(name, { calls: recorded, state, set, fail, answer, setAbsent, reset } satisfies StandInControls<S>);
   return driver;
 }

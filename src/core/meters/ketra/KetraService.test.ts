@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KetraSimHook } from '@/platform/ketra';
+import { simulatedAppState } from '@/platform/simulation/appState';
 import { resetSimulatedDeviceForTests } from '@/platform/simulation/deviceProfile';
 import { writeSessionJson } from '@/platform/simulation/sessionValues';
 import { BATTERY_CHECK_DELAY_MS, KetraService } from './KetraService';
@@ -12,7 +13,11 @@ function phoneMadeBy(manufacturer: string) {
   resetSimulatedDeviceForTests();
 }
 
-afterEach(() => resetSimulatedDeviceForTests());
+beforeEach(() => sim().reset());
+afterEach(() => {
+  resetSimulatedDeviceForTests();
+  simulatedAppState.returnToForeground();
+});
 
 describe('KetraService answers', () => {
   it.each([
@@ -35,7 +40,7 @@ describe('KetraService answers', () => {
   });
 
   it('reports an answer of another form as a failure', async () => {
-    sim().set({ answers: { isRunningTracker: 'yes' } });
+    sim().answer('isRunningTracker', 'yes');
     expect(await KetraService.isRunningTracker()).toEqual({ ok: false, error: 'unexpected answer from ketra.isRunningTracker' });
   });
 
@@ -46,7 +51,7 @@ describe('KetraService answers', () => {
   });
 
   it('fails every call at once when the plug-in is absent', async () => {
-    sim().set({ absent: true });
+    sim().setAbsent(true);
     expect(await KetraService.startTracker()).toEqual({ ok: false, error: 'ketra plug-in is not available' });
   });
 
@@ -100,13 +105,15 @@ describe('the maker’s settings on the simulated phone', () => {
   });
 
   it('sends the app to the background when a settings page opens, and remembers that it was opened', async () => {
-    const sendToBackground = vi.fn();
-    window.__sim = { ...window.__sim, app: { sendToBackground } };
+    const appStates: boolean[] = [];
+    const stopListening = simulatedAppState.onChange((active) => appStates.push(active));
     expect(await KetraService.isOpenAutoStartSetting()).toEqual({ ok: true, value: 'denied' });
 
     await KetraService.redirectToAutoStartSettings();
+    stopListening();
 
-    expect(sendToBackground).toHaveBeenCalledOnce();
+    expect(appStates).toEqual([false]);
+    expect(simulatedAppState.isActive()).toBe(false);
     expect(await KetraService.isOpenAutoStartSetting()).toEqual({ ok: true, value: 'allowed' });
   });
 });

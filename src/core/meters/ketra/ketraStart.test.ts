@@ -22,6 +22,7 @@ function remoteValues(values: { entries?: unknown[]; sensic?: unknown[] }) {
 }
 
 beforeEach(() => {
+  sim().reset();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -51,9 +52,9 @@ describe('initializeKetraSdk', () => {
 
     expect(methodsCalled()).toEqual(['getRegion', 'initializeTracker', 'initialiseSensicParams']);
     const [, initialise, sensic] = sim().calls;
-    expect(initialise?.argument).toMatchObject({ ...EU_ENTRY, START_METER_NOTIFICATION_TITLE: 'ketra_START_METER_NOTIFICATION_TITLE' });
-    expect(Object.keys(initialise?.argument as object)).toHaveLength(9);
-    expect(sensic?.argument).toEqual(SENSIC);
+    expect(initialise?.args[0]).toMatchObject({ ...EU_ENTRY, START_METER_NOTIFICATION_TITLE: 'ketra_START_METER_NOTIFICATION_TITLE' });
+    expect(Object.keys(initialise?.args[0] as object)).toHaveLength(9);
+    expect(sensic?.args[0]).toEqual(SENSIC);
   });
 
   it('initialises only once, also when called twice at the same time', async () => {
@@ -62,7 +63,7 @@ describe('initializeKetraSdk', () => {
     await initializeKetraSdk('AR');
 
     expect(methodsCalled().filter((method) => method === 'initializeTracker')).toHaveLength(1);
-    expect(sim().state.region).toBe('SA');
+    expect(sim().state().region).toBe('SA');
   });
 
   it.each([
@@ -98,9 +99,9 @@ describe('initAndStartMeterSilentNotification', () => {
 
     expect(await initAndStartMeterSilentNotification()).toEqual({ ok: true, value: undefined });
     expect(sim().calls).toEqual([
-      { method: 'initAndStartMeterSilentNotification', argument: { ...EU_ENTRY, panelistId: '1001', usageType, deviceType: 'SMARTPHONE' } },
+      { method: 'initAndStartMeterSilentNotification', args: [{ ...EU_ENTRY, panelistId: '1001', usageType, deviceType: 'SMARTPHONE' }] },
     ]);
-    expect(sim().state.running).toBe(true);
+    expect(sim().state().running).toBe(true);
   });
 
   it.each([
@@ -116,7 +117,7 @@ describe('initAndStartMeterSilentNotification', () => {
   it('completes without calling anything when the plug-in is absent', async () => {
     remoteValues({});
     await signedIn({ ketraDeviceType: 'personal' });
-    sim().set({ absent: true });
+    sim().setAbsent(true);
     expect(ketraPlugin.isAvailable()).toBe(false);
     expect(await initAndStartMeterSilentNotification()).toEqual({ ok: true, value: undefined });
     expect(sim().calls).toEqual([]);
