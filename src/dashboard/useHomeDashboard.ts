@@ -17,6 +17,8 @@ export interface HomeDashboardState {
   noSurvey: boolean;
   showShopCard: boolean;
   header: PanelistRecord | null;
+  /** The record the panelist load fetched (null when it failed); shared with the first teaser pick. */
+  loadedPanelist: PanelistRecord | null;
   /** The card refresh; never fails. */
   refreshCards: () => Promise<void>;
 }
@@ -29,6 +31,7 @@ export function useHomeDashboard(): HomeDashboardState {
   const [noSurvey, setNoSurvey] = useState(false);
   const [showShopCard, setShowShopCard] = useState(false);
   const [header, setHeader] = useState<PanelistRecord | null>(null);
+  const [loadedPanelist, setLoadedPanelist] = useState<PanelistRecord | null>(null);
   const created = useRef(false);
 
   const refreshCards = useCallback(async () => {
@@ -50,8 +53,9 @@ export function useHomeDashboard(): HomeDashboardState {
     if (created.current) return;
     created.current = true;
     const meterStart = prepareAndroidMeterStart();
-    void loadPanelist(meterStart).then((record) => {
-      setHeader(record);
+    void loadPanelist(meterStart).then((outcome) => {
+      setHeader(outcome.header);
+      setLoadedPanelist(outcome.fetched);
       setLoaded(true);
     });
     void refreshCards();
@@ -62,5 +66,5 @@ export function useHomeDashboard(): HomeDashboardState {
     void StorageService.removeItem(StorageKeys.STORE_CARD);
   });
 
-  return { loaded, cards, noSurvey, showShopCard, header, refreshCards };
+  return { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, refreshCards };
 }
