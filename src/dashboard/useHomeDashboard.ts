@@ -3,7 +3,7 @@ import { useIonViewWillLeave } from '@ionic/react';
 import { useAppResume } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
-import { afterNextPaint } from './afterPaint';
+import { afterNextPaint } from '@/core/util/afterPaint';
 import { prepareAndroidMeterStart } from './androidMeterStart';
 import { refreshDashboardCards } from './cardRefresh';
 import type { DashboardCard } from './dashboardCards';
