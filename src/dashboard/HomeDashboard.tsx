@@ -12,7 +12,7 @@ import './HomeDashboard.css';
 /** The start tab: greeting and balance, survey cards, first steps, shop teasers and social links. */
 export function HomeDashboard() {
   const { t, i18n } = useTranslation();
-  const { loaded, cards, noSurvey, showShopCard, header, refreshCards } = useHomeDashboard();
+  const { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards } = useHomeDashboard();
 
   const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
     await refreshCards();
@@ -40,9 +40,13 @@ export function HomeDashboard() {
               />
             )}
             {cards && <SurveyCards cards={cards} />}
-            {cards && <FirstStepsCards cards={cards} />}
-            <ShopFeatureCards showShopCard={showShopCard} />
-            <SocialNetworksCard />
+            {laterBlocksShown && (
+              <>
+                {cards && <FirstStepsCards cards={cards} />}
+                <ShopFeatureCards showShopCard={showShopCard} loadedPanelist={loadedPanelist} />
+                <SocialNetworksCard />
+              </>
+            )}
           </div>
         ) : (
           <Skeleton type="dashboard" className="home-dashboard__content" />

@@ -6,29 +6,35 @@ import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { ShopCard, formatPoints } from '@/ui';
 import shopCardPicture from './assets/shop-card.svg';
-import { pickShopTeasers, type ShopTeasers, type TeaserItem } from './shopTeasers';
+import type { PanelistRecord } from '@/core/panelist';
+import { pickShopTeasers, type PanelistSource, type ShopTeasers, type TeaserItem } from './shopTeasers';
 
 interface ShopFeatureCardsProps {
   showShopCard: boolean;
+  /** The record the dashboard's panelist load fetched (null when it failed), for the first pick. */
+  loadedPanelist: PanelistRecord | null;
 }
 
 const POINTS_LABEL = 'PN';
 
 /** The shop card after a sign-in, otherwise a news and a donation teaser. */
-export function ShopFeatureCards({ showShopCard }: ShopFeatureCardsProps) {
+export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCardsProps) {
   const { t, i18n } = useTranslation();
   const navigator = useNavigator();
   const [teasers, setTeasers] = useState<ShopTeasers>({});
 
-  const pick = useCallback(() => {
-    pickShopTeasers()
+  const [firstPanelist] = useState(() => loadedPanelist);
+
+  const pick = useCallback((panelistRecord?: PanelistSource) => {
+    pickShopTeasers(undefined, undefined, panelistRecord)
       .then(setTeasers)
       .catch((error: unknown) => console.warn('The shop teasers could not be picked', error));
   }, []);
 
-  // Created after the dashboard's first entry: the first pick is this one, later entries pick again.
-  useEffect(pick, [pick]);
-  useIonViewWillEnter(pick, [pick]);
+  // Created after the dashboard's first entry: the first pick is this one, made with the record the
+  // dashboard has just fetched rather than a GET of its own; later entries pick again.
+  useEffect(() => pick(async () => firstPanelist), [pick, firstPanelist]);
+  useIonViewWillEnter(() => pick(), [pick]);
 
   const goToStore = (event: string) => {
     void StorageService.removeItem(StorageKeys.STORE_CARD);

@@ -5,6 +5,7 @@ import { openExternalUrl } from '@/core/browser';
 import { placeholderValues } from '@/core/config';
 import { FeaturedIcon, Heading, SurveyCard, formatAmount } from '@/ui';
 import { surveyAddress, surveyCardsOf, type DashboardCard, type SurveyInvitation } from './dashboardCards';
+import { useFirstScreenful } from './firstScreenful';
 
 interface SurveyCardsProps {
   cards: readonly DashboardCard[];
@@ -19,9 +20,10 @@ function answerSurvey(invitation: SurveyInvitation): void {
 /** The surveys waiting for an answer, in list order; a tap opens the survey outside the app. */
 export function SurveyCards({ cards }: SurveyCardsProps) {
   const { t, i18n } = useTranslation();
+  const shown = useFirstScreenful(surveyCardsOf(cards));
   return (
     <>
-      {surveyCardsOf(cards).map(({ kind, invitation }, index) => {
+      {shown.map(({ kind, invitation }, index) => {
         const name = invitation.name ?? undefined;
         const pelnar = typeof invitation.pelnar === 'number' ? formatAmount(invitation.pelnar, i18n.language) : undefined;
         return kind === 'firstSurvey' ? (

@@ -20,7 +20,7 @@ describe('panelist load', () => {
     stubBackend(() => ({ status: 200, body: fresh }));
     const saveCountry = vi.spyOn(StorageService, 'saveCountry');
     const meterStart = vi.fn(async () => undefined);
-    expect(await loadPanelist(meterStart)).toEqual(fresh);
+    expect(await loadPanelist(meterStart)).toEqual({ header: fresh, fetched: fresh });
     expect(meterStart).toHaveBeenCalledWith(fresh);
     expect(await StorageService.getItem(StorageKeys.USER_INFO)).toEqual(fresh);
     expect(saveCountry).toHaveBeenCalledWith('PT');
@@ -37,7 +37,7 @@ describe('panelist load', () => {
     stubBackend(() => answer);
     const saveCountry = vi.spyOn(StorageService, 'saveCountry');
     const meterStart = vi.fn(async () => undefined);
-    expect(await loadPanelist(meterStart)).toEqual(LAST_GOOD);
+    expect(await loadPanelist(meterStart)).toEqual({ header: LAST_GOOD, fetched: null });
     expect(await StorageService.getItem(StorageKeys.USER_INFO)).toEqual(LAST_GOOD);
     expect(saveCountry).not.toHaveBeenCalled();
     expect(meterStart).not.toHaveBeenCalled();
@@ -46,6 +46,6 @@ describe('panelist load', () => {
   it('gives no header record when neither the answer nor the stored record can be used', async () => {
     localStorage.setItem(StorageKeys.USER_INFO, JSON.stringify({ ...LAST_GOOD, points: '1250' }));
     stubBackend(() => ({ status: 200, body: { ...LAST_GOOD, points: 'many' } }));
-    expect(await loadPanelist(null)).toBeNull();
+    expect(await loadPanelist(null)).toEqual({ header: null, fetched: null });
   });
 });

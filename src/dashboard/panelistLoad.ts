@@ -14,25 +14,32 @@ export async function fetchPanelist(): Promise<PanelistRecord | null> {
   return decodeAnswer(await ApiClient.get<unknown>(panelistPath(panelistId)), PanelistRecordSchema, 'panelist');
 }
 
-async function fetchAndStorePanelist(meterStart: MeterStartStep | null): Promise<void> {
+/** What the dashboard's panelist load came to. */
+export interface PanelistLoadOutcome {
+  /** The stored record after the load, for the header: the last good one when the fetch failed. */
+  header: PanelistRecord | null;
+  /** The record the load fetched; null when it failed. The teaser pick made with the load takes it. */
+  fetched: PanelistRecord | null;
+}
+
+async function fetchAndStorePanelist(meterStart: MeterStartStep | null): Promise<PanelistRecord | null> {
   const panelist = await fetchPanelist();
-  if (!panelist) return;
+  if (!panelist) return null;
   if (panelist.shop) await StorageService.saveCountry(panelist.shop);
   await StorageService.setItem(StorageKeys.USER_INFO, panelist);
   // The panelist's locale may differ from the texts start-up chose; nothing waits for the new ones.
   loadTranslations().catch((error: unknown) => console.warn('The texts could not be reloaded', error));
   if (AppUtils.checkPlatform() && meterStart) await meterStart(panelist);
+  return panelist;
 }
 
-/**
- * The dashboard's panelist load: fetches and stores the panelist record, then gives the stored
- * record for the header (the last good one when the fetch failed). Never fails.
- */
-export async function loadPanelist(meterStart: MeterStartStep | null): Promise<PanelistRecord | null> {
+/** The dashboard's panelist load: fetches and stores the panelist record. Never fails. */
+export async function loadPanelist(meterStart: MeterStartStep | null): Promise<PanelistLoadOutcome> {
+  let fetched: PanelistRecord | null = null;
   try {
-    await fetchAndStorePanelist(meterStart);
+    fetched = await fetchAndStorePanelist(meterStart);
   } catch (error) {
     console.warn('The panelist load failed', error);
   }
-  return readStoredPanelist().catch(() => null);
+  return { header: await readStoredPanelist().catch(() => null), fetched };
 }

@@ -97,6 +97,19 @@ describe('teaser pick', () => {
   });
 
   it.each([
+    ['a fetched record', { ...PANELIST, shop: 'PT', locale: 'pt_PT' }, ['categories?shop=PT&locale=pt_PT&platform=ANDROID', 'incentives?categoryCode=c-news', 'incentives?categoryCode=c-don']],
+    ['the failure of its fetch', null, []],
+  ])('takes a shared panelist answer instead of a GET of its own: %s', async (_label, shared, expectedPaths) => {
+    await storeStalePick();
+    const calls = catalogue({ 'c-news': NEWS, 'c-don': DONATIONS });
+
+    const teasers = await pickShopTeasers(NOW, () => 0, async () => shared);
+
+    expect(paths(calls)).toEqual(expectedPaths);
+    expect(teasers.news?.incentiveId).toBe(shared ? 'n1' : STALE_NEWS.incentiveId);
+  });
+
+  it.each([
     ['never picked', null],
     ['picked an hour ago', AN_HOUR_AGO],
   ])('an empty donation category leaves that teaser out and the pick time unchanged (%s)', async (_label, lastUpdated) => {

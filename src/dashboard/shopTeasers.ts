@@ -3,6 +3,7 @@ import { ApiClient, ApiEndpoints } from '@/core/api';
 import { StorageKeys, StorageService, TeaserStorageKeys } from '@/core/storage';
 import { AppUtils, CategoryName, DeviceKind, Durations } from '@/core/util';
 import { decodeAnswer, listOf, recordWith } from '@/core/decoding';
+import type { PanelistRecord } from '@/core/panelist';
 import { fetchPanelist } from './panelistLoad';
 
 const CodeSchema = union([string(), number()]);
@@ -71,9 +72,12 @@ async function readStoredTeasers(): Promise<ShopTeasers> {
   return teasers;
 }
 
+/** Gives the panelist record of the backend, null when it could not be had. */
+export type PanelistSource = () => Promise<PanelistRecord | null>;
+
 /** The teaser categories of the panelist's shop, in the answer's order; null when they could not be had. */
-async function teaserCategories(): Promise<Category[] | null> {
-  const panelist = await fetchPanelist();
+async function teaserCategories(panelistRecord: PanelistSource): Promise<Category[] | null> {
+  const panelist = await panelistRecord();
   if (!panelist) return null;
   const shop = panelist.shop ?? '';
   if (shop) await StorageService.saveCountry(shop);
@@ -107,8 +111,8 @@ async function settlePlace(place: TeaserPlace, items: TeaserItem[] | null, rando
   return { shown: picked, picked: picked !== null };
 }
 
-async function fetchTeasers(now: number, random: () => number): Promise<ShopTeasers> {
-  const categories = await teaserCategories();
+async function fetchTeasers(now: number, random: () => number, panelistRecord: PanelistSource): Promise<ShopTeasers> {
+  const categories = await teaserCategories(panelistRecord);
   if (!categories) return readStoredTeasers();
   const lists = await Promise.all(categories.map(incentivesOf));
   const teasers: ShopTeasers = {};
@@ -124,8 +128,11 @@ async function fetchTeasers(now: number, random: () => number): Promise<ShopTeas
   return teasers;
 }
 
-/** The news and donation teasers: the stored pick while it is fresh, else a new random pick. */
-export async function pickShopTeasers(now = Date.now(), random: () => number = Math.random): Promise<ShopTeasers> {
+/**
+ * The news and donation teasers: the stored pick while it is fresh, else a new random pick, made
+ * with the panelist record of `panelistRecord` (a GET of its own unless one is shared).
+ */
+export async function pickShopTeasers(now = Date.now(), random: () => number = Math.random, panelistRecord: PanelistSource = fetchPanelist): Promise<ShopTeasers> {
   const lastUpdated = await StorageService.readRecord(StorageKeys.LAST_UPDATED_TIME, PickTimeSchema);
-  return isTeaserCacheFresh(lastUpdated, now) ? readStoredTeasers() : fetchTeasers(now, random);
+  return isTeaserCacheFresh(lastUpdated, now) ? readStoredTeasers() : fetchTeasers(now, random, panelistRecord);
 }

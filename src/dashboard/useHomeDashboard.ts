@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
 import { useAppResume } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
+import { afterNextPaint } from '@/core/util/afterPaint';
 import { prepareAndroidMeterStart } from './androidMeterStart';
 import { refreshDashboardCards } from './cardRefresh';
 import type { DashboardCard } from './dashboardCards';
@@ -17,6 +18,13 @@ export interface HomeDashboardState {
   noSurvey: boolean;
   showShopCard: boolean;
   header: PanelistRecord | null;
+  /** The record the panelist load fetched (null when it failed); shared with the first teaser pick. */
+  loadedPanelist: PanelistRecord | null;
+  /**
+   * False until the frame with the first content (the panelist load and the first card refresh
+   * ended) is drawn: the blocks below the survey cards, and their requests, come after it.
+   */
+  laterBlocksShown: boolean;
   /** The card refresh; never fails. */
   refreshCards: () => Promise<void>;
 }
@@ -29,6 +37,9 @@ export function useHomeDashboard(): HomeDashboardState {
   const [noSurvey, setNoSurvey] = useState(false);
   const [showShopCard, setShowShopCard] = useState(false);
   const [header, setHeader] = useState<PanelistRecord | null>(null);
+  const [loadedPanelist, setLoadedPanelist] = useState<PanelistRecord | null>(null);
+  const [firstRefreshEnded, setFirstRefreshEnded] = useState(false);
+  const [laterBlocksShown, setLaterBlocksShown] = useState(false);
   const created = useRef(false);
 
   const refreshCards = useCallback(async () => {
@@ -50,17 +61,23 @@ export function useHomeDashboard(): HomeDashboardState {
     if (created.current) return;
     created.current = true;
     const meterStart = prepareAndroidMeterStart();
-    void loadPanelist(meterStart).then((record) => {
-      setHeader(record);
+    void loadPanelist(meterStart).then((outcome) => {
+      setHeader(outcome.header);
+      setLoadedPanelist(outcome.fetched);
       setLoaded(true);
     });
-    void refreshCards();
+    void refreshCards().then(() => setFirstRefreshEnded(true));
     void StorageService.getItem<unknown>(StorageKeys.STORE_CARD).then((value) => setShowShopCard(value === true));
   }, [refreshCards]);
+
+  useEffect(() => {
+    if (!loaded || !firstRefreshEnded) return;
+    return afterNextPaint(() => setLaterBlocksShown(true));
+  }, [loaded, firstRefreshEnded]);
 
   useIonViewWillLeave(() => {
     void StorageService.removeItem(StorageKeys.STORE_CARD);
   });
 
-  return { loaded, cards, noSurvey, showShopCard, header, refreshCards };
+  return { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards };
 }

@@ -6,6 +6,19 @@ import { STORED_TEXTS_KEY } from './storedTexts';
 import { PUBLISHED, freshProcess, json, phoneLanguage, signIn, stubDistribution } from './testing';
 
 vi.mock('./translationFetch.worker?worker', () => ({ default: vi.fn() }));
+/** Work waiting for the next frame: the tests draw it with drawFrame(). */
+const waitingForPaint = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('@/core/util/afterPaint', () => ({
+  afterNextPaint: (run: () => void) => {
+    waitingForPaint.push(run);
+    return () => undefined;
+  },
+}));
+async function drawFrame(): Promise<void> {
+  for (const run of waitingForPaint.splice(0)) run();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 
 /** What an earlier run loaded, distinct from the built-in texts. */
 const KEPT = {
@@ -31,10 +44,13 @@ async function earlierRun(published: Record<string, Record<string, unknown>>): P
   stubDistribution(published);
   const { loadTranslations } = await freshProcess();
   await loadTranslations();
+  // The texts are kept once the screen has been drawn.
+  await drawFrame();
   vi.resetModules();
 }
 
 beforeEach(() => {
+  waitingForPaint.length = 0;
   vi.resetModules();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -131,6 +147,7 @@ describe('startTranslations without the distribution', () => {
 
     release();
     await vi.waitFor(() => expect(i18n.t('tabs_Start')).toBe('Start, fresh'));
+    await drawFrame();
     expect(await StorageService.getItem(STORED_TEXTS_KEY)).toMatchObject({ 'en-GB': { tabs_Start: 'Start, fresh' } });
   });
 

@@ -61,13 +61,17 @@ export function createTranslationDistribution(base: string, hash: string, timeou
     }
   }
 
+  /** The files of these languages (those the manifest lists), in manifest order. */
+  async function fetchFiles(current: Manifest, tags: readonly string[]): Promise<TranslationSet> {
+    const { timestamp, languages, content } = current;
+    const listed = languages.filter((tag) => tags.includes(tag));
+    const entries = await Promise.all(listed.map(async (tag) => [tag, await Promise.all((content[tag] ?? []).map((path) => fetchFile(path, timestamp)))] as const));
+    return new Map(entries);
+  }
+
   async function fetchAll(): Promise<DistributionFetch> {
     const current = await loadManifest();
-    const { timestamp, languages, content } = current;
-    const entries = await Promise.all(
-      languages.map(async (tag) => [tag, await Promise.all((content[tag] ?? []).map((path) => fetchFile(path, timestamp)))] as const),
-    );
-    return { manifest: current, set: new Map(entries) };
+    return { manifest: current, set: await fetchFiles(current, current.languages) };
   }
 
   return {
@@ -87,18 +91,21 @@ export function createTranslationDistribution(base: string, hash: string, timeou
       );
     },
 
-    /** Every listed language with its files; fails only when the manifest cannot be had. */
-    async fetchTranslationSet(): Promise<TranslationSet> {
+    /** The whole set fetched ahead, once: null when there was none, or it failed. */
+    async takeFetchedAhead(): Promise<TranslationSet | null> {
       const ahead = fetchedAhead;
       fetchedAhead = null;
-      if (ahead) {
-        try {
-          return (await ahead).set;
-        } catch {
-          // Fetched again below, on this thread.
-        }
-      }
-      return (await fetchAll()).set;
+      return ahead ? ahead.then(({ set }) => set).catch(() => null) : null;
+    },
+
+    /** The languages of the set; fails only when the manifest cannot be had. */
+    async languages(): Promise<readonly string[]> {
+      return (await loadManifest()).languages;
+    },
+
+    /** These languages' files (the listed ones among them); fails only when the manifest cannot be had. */
+    async fetchLanguages(tags: readonly string[]): Promise<TranslationSet> {
+      return fetchFiles(await loadManifest(), tags);
     },
   };
 }

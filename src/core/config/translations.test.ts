@@ -21,8 +21,22 @@ class FakeWorker {
   }
 }
 vi.mock('./translationFetch.worker?worker', () => ({ default: FakeWorker }));
+/** Work waiting for the next frame: the tests draw it with drawFrame(). */
+const waitingForPaint = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('@/core/util/afterPaint', () => ({
+  afterNextPaint: (run: () => void) => {
+    waitingForPaint.push(run);
+    return () => undefined;
+  },
+}));
+async function drawFrame(): Promise<void> {
+  for (const run of waitingForPaint.splice(0)) run();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 
 beforeEach(() => {
+  waitingForPaint.length = 0;
   vi.resetModules();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -32,30 +46,40 @@ afterEach(() => {
 });
 
 describe('loadTranslations', () => {
-  it('fetches the manifest once and every file on each call, with the timestamp', async () => {
+  it('fetches the manifest once and every file on each call, with the timestamp, the shown languages first', async () => {
     const { files, requested } = stubDistribution({ ...PUBLISHED, 'en-GB': { ...PUBLISHED['en-GB'] } });
+    await signIn({ locale: 'es_ES' });
     const { i18n, loadTranslations } = await freshProcess();
+    const languageOf = (url: URL) => url.pathname.split('/').at(-2);
+    const texts = () => requested.filter((url) => !isManifest(url));
 
     await loadTranslations();
+    // The load ends with the shown languages only; the others follow once the screen is drawn.
+    expect(texts().map(languageOf)).toEqual(['en-GB', 'es-ES']);
+    await drawFrame();
+    expect(texts()).toHaveLength(Object.keys(PUBLISHED).length);
     files['en-GB'] = { tabs_Start: 'Home' };
     await loadTranslations();
+    await drawFrame();
 
-    const texts = requested.filter((url) => !isManifest(url));
+    expect(texts()).toHaveLength(2 * Object.keys(PUBLISHED).length);
     expect(requested.filter(isManifest)).toHaveLength(1);
-    expect(texts).toHaveLength(2 * Object.keys(PUBLISHED).length);
-    expect(texts.every((url) => url.searchParams.get('timestamp') === String(TIMESTAMP))).toBe(true);
+    expect(new Set(texts().map(languageOf))).toEqual(new Set(Object.keys(PUBLISHED)));
+    expect(texts().every((url) => url.searchParams.get('timestamp') === String(TIMESTAMP))).toBe(true);
     // The second load replaced the bundle: the new text shows and the dropped key is gone.
-    expect(i18n.t('tabs_Start')).toBe('Home');
+    expect(i18n.getResourceBundle('en-GB', 'translation')).toEqual({ tabs_Start: 'Home' });
+    expect(i18n.t('tabs_Start')).toBe('Inicio');
     expect(i18n.t('onlyInEnglish')).toBe('onlyInEnglish');
   });
 
-  it('leaves the bundles alone when a load brings the same texts, so screens do not re-render', async () => {
+  it('leaves the bundles and the language alone when a load brings the same texts, so screens do not re-render', async () => {
     stubDistribution(PUBLISHED);
     const { i18n, loadTranslations } = await freshProcess();
     await loadTranslations();
     const changes = vi.fn();
     i18n.store.on('added', changes);
     i18n.store.on('removed', changes);
+    i18n.on('languageChanged', changes);
     await loadTranslations();
     expect(changes).not.toHaveBeenCalled();
   });
@@ -72,6 +96,7 @@ describe('loadTranslations', () => {
     await expect(loadTranslations()).rejects.toThrow();
     await loadTranslations();
 
+    await drawFrame();
     expect(fetchStub).toHaveBeenCalledTimes(2 + Object.keys(PUBLISHED).length);
     expect(requested.filter(isManifest)).toHaveLength(1);
     expect(i18n.t('tabs_Start')).toBe('Start');
@@ -184,6 +209,7 @@ describe('texts fetched ahead of start-up', () => {
     expect(i18n.t('tabs_Start')).toBe('Start');
 
     await loadTranslations();
+    await drawFrame();
     expect(fileRequests(requested)).toBe(2 * languageCount);
     expect(requested.filter(isManifest)).toHaveLength(1);
   });
@@ -206,6 +232,7 @@ describe('texts fetched ahead of start-up', () => {
 
     expect(i18n.t('tabs_Start')).toBe('Start');
     expect(requested.filter(isManifest)).toHaveLength(1);
+    await drawFrame();
     expect(fileRequests(requested)).toBe(2 * languageCount);
     expect(workers.map((worker) => worker.terminated)).toEqual([true]);
   });
@@ -222,6 +249,7 @@ describe('texts fetched ahead of start-up', () => {
     await loadTranslations();
 
     expect(i18n.t('tabs_Start')).toBe('Start');
+    await drawFrame();
     expect(fileRequests(requested)).toBe(languageCount);
   });
 });

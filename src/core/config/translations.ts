@@ -1,4 +1,5 @@
 import { AuthService } from '@/core/auth/AuthService';
+import { afterNextPaint } from '@/core/util/afterPaint';
 import { device } from '@/platform/device';
 import { BUNDLED_LANGUAGES, loadBundledTexts } from './bundledTexts';
 import { i18n, initialiseTranslationLayer } from './i18n';
@@ -6,6 +7,7 @@ import { DEFAULT_LANGUAGE, chooseLanguage, localeToTag } from './languages';
 import { readPanelistRegion } from './storedPanelist';
 import { readStoredTexts, rememberTexts } from './storedTexts';
 import { translationDistribution } from './publishedTranslations';
+import type { TranslationSet } from './translationDistribution';
 import type { Texts } from './translationSchemas';
 
 const NAMESPACE = 'translation';
@@ -26,37 +28,64 @@ async function wantedTag(): Promise<string> {
 const languagesToRegister = (language: string) => [...new Set([DEFAULT_LANGUAGE, language])];
 
 /**
- * Registers each language's texts as its bundle, replacing what was there; the same texts again
- * change nothing (every change re-renders every screen). Then makes `language` the active one.
+ * Registers each language's texts as its bundle, replacing what was there, and makes `language`
+ * the active one. The same texts in the language shown change nothing: every change, a change of
+ * language included, draws every screen again.
  */
 async function showTexts(texts: ReadonlyMap<string, Texts>, language: string): Promise<void> {
+  let changed = false;
   for (const [tag, bundle] of texts) {
     const current: unknown = i18n.getResourceBundle(tag, NAMESPACE);
     if (current !== undefined && JSON.stringify(current) === JSON.stringify(bundle)) continue;
     i18n.removeResourceBundle(tag, NAMESPACE);
     i18n.addResourceBundle(tag, NAMESPACE, bundle);
+    changed = true;
   }
-  await i18n.changeLanguage(language);
+  if (changed || i18n.language !== language) await i18n.changeLanguage(language);
+}
+
+/** The texts of the first file of each of these languages, for those that have them. */
+function firstFileTexts(set: TranslationSet, tags: readonly string[]): Map<string, Texts> {
+  const texts = new Map<string, Texts>();
+  for (const tag of tags) {
+    const fileTexts = set.get(tag)?.[0]?.texts;
+    if (fileTexts) texts.set(tag, fileTexts);
+  }
+  return texts;
+}
+
+interface AvailableTexts {
+  languages: readonly string[];
+  /** The whole set, when it was fetched ahead of start-up; otherwise the files come after the choice. */
+  fetched: TranslationSet | null;
+}
+
+async function availableTexts(): Promise<AvailableTexts> {
+  const fetched = await translationDistribution.takeFetchedAhead();
+  return fetched ? { languages: [...fetched.keys()], fetched } : { languages: await translationDistribution.languages(), fetched: null };
 }
 
 /**
  * Picks the language and makes it active with the texts of its first file (and en-GB's), then keeps
  * them on the device for a start without the distribution. Fails when the distribution cannot be
  * reached or brings no texts for the language: what is shown then stays.
+ * Every listed language is fetched on each load; only the two shown are waited for: the others,
+ * and keeping the texts, wait until the screen has been drawn.
  */
 export async function loadTranslations(): Promise<void> {
   await initialiseTranslationLayer();
-  const [set, tag] = await Promise.all([translationDistribution.fetchTranslationSet(), wantedTag()]);
-  const language = chooseLanguage(tag, [...set.keys()]);
-  const texts = new Map<string, Texts>();
-  for (const registered of languagesToRegister(language)) {
-    const fileTexts = set.get(registered)?.[0]?.texts;
-    if (fileTexts) texts.set(registered, fileTexts);
-  }
+  const [{ languages, fetched }, tag] = await Promise.all([availableTexts(), wantedTag()]);
+  const language = chooseLanguage(tag, languages);
+  const shown = languagesToRegister(language);
+  const texts = firstFileTexts(fetched ?? (await translationDistribution.fetchLanguages(shown)), shown);
   if (texts.size === 0) throw new Error(`the distribution has no texts for ${language}`);
   publishedTextsShown = true;
   await showTexts(texts, language);
-  await rememberTexts(texts).catch((error: unknown) => console.warn('Texts could not be kept on the device', error));
+  const others = fetched ? [] : languages.filter((listed) => !shown.includes(listed));
+  afterNextPaint(() => {
+    if (others.length > 0) translationDistribution.fetchLanguages(others).catch((error: unknown) => console.warn('The other languages could not be fetched', error));
+    rememberTexts(texts).catch((error: unknown) => console.warn('Texts could not be kept on the device', error));
+  });
 }
 
 /**

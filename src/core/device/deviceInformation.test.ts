@@ -53,6 +53,22 @@ describe('reportDeviceInformation', () => {
     });
   });
 
+  it('reports the size the view has after a resize', async () => {
+    await StorageService.setItem(StorageKeys.INSTALLATION_ID, 'inst-1');
+    vi.spyOn(device, 'getInfo').mockResolvedValue(PIXEL);
+    const calls = stubBackend(() => ({ status: 200 }));
+    const before = { screenWidth: window.innerWidth, screenHeight: window.innerHeight };
+    await reportDeviceInformation();
+    vi.stubGlobal('innerWidth', 844);
+    vi.stubGlobal('innerHeight', 390);
+    window.dispatchEvent(new Event('resize'));
+    await reportDeviceInformation();
+    expect(calls.map((call) => call.body)).toEqual([
+      expect.objectContaining(before),
+      expect.objectContaining({ screenWidth: 844, screenHeight: 390 }),
+    ]);
+  });
+
   it('sends nothing without an installation id', async () => {
     vi.spyOn(device, 'getInfo').mockResolvedValue(PIXEL);
     const calls = stubBackend(() => ({ status: 200 }));

@@ -2,6 +2,7 @@ import { ApiClient, ApiEndpoints, type ApiResult } from '@/core/api';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { appInfo, type AppVersion } from '@/platform/app-info';
 import { device, type DeviceInformation } from '@/platform/device';
+import { currentViewSize, type ViewSize } from './viewSize';
 
 /** Body of PUT "device/information": what this installation runs on. */
 export interface DeviceInformationRecord {
@@ -15,11 +16,6 @@ export interface DeviceInformationRecord {
   platform: string;
   versionName: string;
   versionCode: number;
-}
-
-export interface ViewSize {
-  width: number;
-  height: number;
 }
 
 /**
@@ -67,7 +63,7 @@ export async function reportDeviceInformation(): Promise<ApiResult | undefined> 
       appInfo.getInfo(),
     ]);
     if (typeof installationId !== 'string' || installationId === '') return undefined;
-    const record = buildDeviceInformation(installationId, info, version, { width: window.innerWidth, height: window.innerHeight });
+    const record = buildDeviceInformation(installationId, info, version, currentViewSize());
     if (!record) return undefined;
     return await ApiClient.put(ApiEndpoints.updateInstallationID, record);
   } catch (error) {
