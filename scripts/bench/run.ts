@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import { findChromium, INSTALL_HINT } from '../chromium.js';
 import { signToken } from '../../sim/jwt.ts';
+import { seedPanelists } from '../../sim/seed.ts';
 import { StorageKeys, TokenKeys } from '../../src/core/storage/StorageKeys.ts';
 import { coldLoad, CPU_SLOWDOWN, type LoadFigures, type LoadPlan } from './measure.ts';
 import { median, pairedRatio } from './stats.ts';
@@ -36,12 +37,22 @@ const firstLine = await new Promise<string>((resolve, reject) => {
 });
 const { appUrl, floorUrl, tokenSecret } = JSON.parse(firstLine) as BenchSites;
 
+/** The panelist record as the app stored it in the panelist's last session. */
+function storedPanelistRecord(panelistId: string): string {
+  const panelist = seedPanelists().find((candidate) => candidate.id === panelistId);
+  if (!panelist) throw new Error(`no seeded panelist ${panelistId}`);
+  const { id, name, shop, locale, points, situations } = panelist;
+  return JSON.stringify({ id, name, shop, locale, points, situations });
+}
+
+/** A returning panelist's cold start: the session and what the app kept from the last one. */
 function signedInStorage(panelistId: string): Record<string, string> {
   const now = Math.floor(Date.now() / 1000);
   const refresh = signToken({ sub: panelistId, use: 'refresh', iat: now, exp: now + 3600 }, tokenSecret);
   return {
     [TokenKeys.RefreshToken]: JSON.stringify(refresh),
     [StorageKeys.PANELIST_ID]: JSON.stringify(panelistId),
+    [StorageKeys.USER_INFO]: storedPanelistRecord(panelistId),
     [StorageKeys.ON_BOARDINGS_SLIDER]: 'true',
     [StorageKeys.USER_SIGN_IN]: 'true',
   };
