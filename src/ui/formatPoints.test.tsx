@@ -16,6 +16,13 @@ describe('points in the language’s grouping', () => {
     expect(formatAmount(amount, locale)).toBe(text);
   });
 
+  it.each(['en-GB', 'es-ES', 'es-AR', 'de', 'fr', 'it', 'pt-PT'])('writes %s amounts as the platform would', (locale) => {
+    const platform = new Intl.NumberFormat(locale, { useGrouping: 'always', maximumFractionDigits: 0 });
+    for (const amount of [0, 7, 999, 1000, 1800, 12345, 1250000, -1800, 1234.6, -1234.5]) {
+      expect(formatAmount(amount, locale)).toBe(platform.format(amount));
+    }
+  });
+
   it('adds the label after a space', () => {
     expect(formatPoints(2400, 'PN', 'es-ES')).toBe('2.400 PN');
   });
