@@ -28,7 +28,7 @@ function intlFormat(locale: string | undefined): Intl.NumberFormat {
 }
 
 function groupedWhole(amount: number, separator: string): string {
-  const digits = Math.abs(Math.round(amount)).toString();
+  const digits = Math.round(Math.abs(amount)).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+$)/g, separator);
   return amount <= -0.5 ? `-${grouped}` : grouped;
 }
