@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { logEvent } from '@/core/analytics';
+import { tKey } from '@/core/config';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { AndroidVersion, PermissionResult, PermissionScope } from '@/core/util/enums';
 import { readStoredPanelistId } from '@/core/panelist';
@@ -19,8 +20,8 @@ export interface WayfenPermissionRow {
 }
 
 const ROWS: readonly WayfenPermissionRow[] = [
-  { textKey: 'wayfen_ActivateModalPermissions.location', scope: PermissionScope.WhileTime, status: PermissionResult.Active, hasPermission: false, settingRedirect: false },
-  { textKey: 'wayfen_ActivateModalPermissions.allTimeLocation', scope: PermissionScope.AllTime, status: PermissionResult.Disable, hasPermission: false, settingRedirect: false },
+  { textKey: tKey('wayfen_ActivateModalPermissions.location'), scope: PermissionScope.WhileTime, status: PermissionResult.Active, hasPermission: false, settingRedirect: false },
+  { textKey: tKey('wayfen_ActivateModalPermissions.allTimeLocation'), scope: PermissionScope.AllTime, status: PermissionResult.Disable, hasPermission: false, settingRedirect: false },
 ];
 
 /** The rows this Android version shows: "all the time" is a permission of its own from Android 10 on. */
@@ -29,11 +30,11 @@ export function wayfenPermissionRows(major: number | null): WayfenPermissionRow[
 }
 
 /** The error message pop-ups of the walk all carry this title (and status "error"). */
-export const WALK_MESSAGE_TITLE = 'wayfenPrecisionErrorMessage';
+export const WALK_MESSAGE_TITLE = tKey('wayfenPrecisionErrorMessage');
 export const WalkMessage = {
-  PRECISION: 'wayfenPrecisionErrorDescription',
-  ANDROID_10: 'wayfenErrorDescription',
-  LOCATION_OFF: 'wayfenLocationErrorDescription',
+  PRECISION: tKey('wayfenPrecisionErrorDescription'),
+  ANDROID_10: tKey('wayfenErrorDescription'),
+  LOCATION_OFF: tKey('wayfenLocationErrorDescription'),
 } as const;
 export type WalkMessage = (typeof WalkMessage)[keyof typeof WalkMessage];
 
@@ -89,13 +90,15 @@ export async function refreshWayfenRows(current: readonly WayfenPermissionRow[],
   }
 }
 
-/** The main button: the first missing permission, or the end of the walk. */
-export type WalkButton = 'allowLocation' | 'allTimeAllowLocation' | 'finalizeText';
+/** The main button's label key: the first missing permission, or the end of the walk. */
+const BUTTON_LABELS = [tKey('allowLocation'), tKey('allTimeAllowLocation'), tKey('finalizeText')] as const;
+export type WalkButton = (typeof BUTTON_LABELS)[number];
 
 export function walkButton(rows: readonly WayfenPermissionRow[]): WalkButton {
+  const [foreground, background, finish] = BUTTON_LABELS;
   const pending = rows.find((row) => !row.hasPermission);
-  if (!pending) return 'finalizeText';
-  return pending.scope === PermissionScope.WhileTime ? 'allowLocation' : 'allTimeAllowLocation';
+  if (!pending) return finish;
+  return pending.scope === PermissionScope.WhileTime ? foreground : background;
 }
 
 const BUTTON_EVENTS: Record<WalkButton, string> = {
@@ -143,7 +146,7 @@ export const WalkPopup = {
 } as const;
 
 /** The pop-up's translation record. */
-export const walkPopupTextKey = (kind: string): string => (kind === WalkPopup.ENABLE_LOCATION ? 'wayfenEnableLocationPopup' : 'wayfenGotoSettingsPopup');
+export const walkPopupTextKey = (kind: string): string => (kind === WalkPopup.ENABLE_LOCATION ? tKey('wayfenEnableLocationPopup') : tKey('wayfenGotoSettingsPopup'));
 
 /** Android 10's go-to-settings pop-up has no description. */
 export const emptiesPopupDescription = (kind: string, major: number | null): boolean => kind !== WalkPopup.ENABLE_LOCATION && major === AndroidVersion.VERSION_10;

@@ -2,7 +2,8 @@
 import type { StandInControls } from '@/platform/simulation/standInDriver';
 import type { WayfenSimHook } from '@/platform/wayfen';
 import type { RecordedAnalytics } from '@/platform/analytics/web';
-import { simulateDevice } from '@/test/simulatedPhone';
+import { resetSimulatedDeviceForTests } from '@/platform/simulation/deviceProfile';
+import { writeSessionJson } from '@/platform/simulation/sessionValues';
 
 const hook = <S,>(name: string) => window.__sim?.[name] as StandInControls<S>;
 
@@ -18,7 +19,8 @@ export function freshPhone(osVersion: string, permissions: { fineLocation?: bool
   for (const standIn of [phone.wayfen(), phone.permissions(), phone.diagnostics()]) standIn.reset();
   phone.permissions().set({ fineLocation: false, backgroundLocation: false, ...permissions });
   phone.analytics().events.length = 0;
-  simulateDevice({ platform: 'android', osVersion });
+  writeSessionJson('device', { platform: 'android', osVersion, model: 'Pixel 7', manufacturer: 'Google', languageTag: 'en-GB' });
+  resetSimulatedDeviceForTests();
 }
 
 /** The messages of the remote log lines, as mirrored to analytics. */
