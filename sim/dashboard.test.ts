@@ -54,6 +54,8 @@ describe('dashboard simulation', () => {
     const line = { app: 'APP', panelist: '1001', installationId: 'inst-1', event: 'renderFault', message: 'x' };
     const answer = await app.inject({ method: 'POST', url: `/orbis/1/logging/log?logLevel=${level}`, headers: bearer('1001', use), payload: line });
     expect(answer.statusCode).toBe(status);
+    const kept = (await app.inject({ method: 'GET', url: '/__sim/log-lines' })).json<unknown[]>();
+    expect(kept).toEqual(status === 200 ? [{ level, panelistId: '1001', line, at: expect.any(Number) }] : []);
   });
 
   it.each([

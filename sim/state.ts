@@ -27,11 +27,20 @@ export interface ReceivedRequest {
   at: number;
 }
 
+/** One remote log line as the app posted it, with its level and the panelist whose token sent it. */
+export interface LogLine {
+  level: string;
+  panelistId: string;
+  line: unknown;
+  at: number;
+}
+
 /** Everything the simulator remembers; reset to the seed at start and on request. */
 export class SimState {
   panelists: SeedPanelist[] = seedPanelists();
   faults = new Map<string, Fault>();
   requests: ReceivedRequest[] = [];
+  logLines: LogLine[] = [];
   liveUpdateOffered = false;
   remoteConfigOverrides = new Map<string, string>();
   /** Set by tests: device reports of older app versions are refused with 426. */
@@ -43,6 +52,7 @@ export class SimState {
     this.panelists = seedPanelists();
     this.faults.clear();
     this.requests = [];
+    this.logLines = [];
     this.liveUpdateOffered = false;
     this.remoteConfigOverrides.clear();
     this.minimumAppVersion = null;

@@ -44,11 +44,16 @@ export function registerDevice(app: FastifyInstance, state: SimState, options: S
 
 const LOG_LEVELS = ['INFO', 'ERROR'];
 
-/** Remote log lines; the received requests keep them for tests to read. */
+/** Remote log lines, kept with their level for tests to read (GET /__sim/log-lines in test mode). */
 export function registerLogging(app: FastifyInstance, state: SimState, options: SimulatorOptions): void {
-  app.post<{ Querystring: { logLevel?: string } }>('/orbis/1/logging/log', async (request, reply) => {
-    if (!requireSignedInPanelist(request, reply, state, options)) return reply;
-    if (!LOG_LEVELS.includes(request.query.logLevel ?? '')) return reply.code(400).send({ message: 'logLevel must be INFO or ERROR' });
+  app.post<{ Querystring: { logLevel?: string }; Body: unknown }>('/orbis/1/logging/log', async (request, reply) => {
+    const panelistId = requireSignedInPanelist(request, reply, state, options);
+    if (!panelistId) return reply;
+    const level = request.query.logLevel ?? '';
+    if (!LOG_LEVELS.includes(level)) return reply.code(400).send({ message: 'logLevel must be INFO or ERROR' });
+    state.logLines.push({ level, panelistId, line: request.body ?? null, at: Date.now() });
     return reply.code(200).send({});
   });
+
+  if (options.testMode) app.get('/__sim/log-lines', async () => state.logLines);
 }

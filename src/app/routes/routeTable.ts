@@ -8,6 +8,9 @@ import { LandingPage, SignInPage } from '@/account/sign-in';
 const FeedbackPage = lazyScreen(() => import('@/account/feedback/FeedbackPage'), 'FeedbackPage').component;
 const ForgotPasswordPage = lazyScreen(() => import('@/account/password-help/ForgotPasswordPage'), 'ForgotPasswordPage').component;
 const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/CreateNewPasswordPage'), 'CreateNewPasswordPage').component;
+const WayfenActivationSuccessPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivationSuccessPage'), 'WayfenActivationSuccessPage').component;
+const WayfenActivityDashboardPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivityDashboardPage'), 'WayfenActivityDashboardPage').component;
+const WayfenDeactivatedPage = lazyScreen(() => import('@/meters/wayfen/WayfenDeactivatedPage'), 'WayfenDeactivatedPage').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -27,7 +30,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/aurik-activation-success'),
   screen('/ketraActivationSuccess'),
   screen('/ketra-permission'),
-  screen('/wayfenActivationSuccess'),
+  screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
   screen('/sign-off'),
   screen('/qa-info'),
   screen('/qa-info/qa-http'),
@@ -49,9 +52,9 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/privacy/validation-reporting'),
   screen('/account/aurek/aurik-activity'),
   screen('/account/ketra/ketra-activity'),
-  screen('/account/wayfen/wayfen-activity'),
+  screen('/account/wayfen/wayfen-activity', WayfenActivityDashboardPage),
   screen('/account/ketra/deactive-ketra'),
-  screen('/account/wayfen/deactive-wayfen'),
+  screen('/account/wayfen/deactive-wayfen', WayfenDeactivatedPage),
   screen('/shop/confirm-order'),
   screen('/shop/redemption-confirmationPage'),
   screen('/shop/finalize-order-confirm'),

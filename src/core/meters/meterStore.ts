@@ -1,6 +1,6 @@
-import * as v from 'valibot';
 import { create } from 'zustand';
-import { StorageKeys, StorageService } from '@/core/storage';
+import { readStoredPanelistId, readStoredPanelistIdNow } from '@/core/panelist';
+import { readMeterRecord, readMeterRecordNow, updateMeterRecord } from './records';
 
 export interface MeterSlice {
   dct: {
@@ -12,26 +12,29 @@ export interface MeterSlice {
 }
 
 interface MeterStore extends MeterSlice {
-  setWayfenStatus(status: string): void;
+  /** Done once the word is written to the panelist's record. */
+  setWayfenStatus(status: string): Promise<void>;
   setKetraPinCode(pinCode: string): void;
 }
 
-const TrackingWordSchema = v.string();
-
 /**
- * The location word is kept in the local store so that a deactivation ("STOPPED") still holds after
- * the app was restarted, when a silent push arrives. Sign-off removes it with the session.
+ * The location word lives in the signed-in panelist's location record: a deactivation ("STOPPED")
+ * holds after an app restart and after a sign-off and sign-in of the same panelist, and another
+ * panelist on the phone starts from none.
  */
 function storedWayfenStatus(): string | null {
-  return StorageService.readRecordNow(StorageKeys.WAYFEN_TRACKING_STATE, TrackingWordSchema);
+  return readMeterRecordNow('wayfen', readStoredPanelistIdNow())?.wayfenTrackingStatus ?? null;
 }
 
 export const useMeterStore = create<MeterStore>()((set) => ({
   dct: { wayfen: { WayfenStatus: storedWayfenStatus() }, ketra: { pinCode: '' } },
   setWayfenStatus(status) {
-    // An empty answer is stored as none: the store would keep the previous word for an empty value.
-    void (status ? StorageService.setItem(StorageKeys.WAYFEN_TRACKING_STATE, status) : StorageService.removeItem(StorageKeys.WAYFEN_TRACKING_STATE));
-    set((state) => ({ dct: { ...state.dct, wayfen: { WayfenStatus: status } } }));
+    // An empty answer is kept as none.
+    const word = status || null;
+    set((state) => ({ dct: { ...state.dct, wayfen: { WayfenStatus: word } } }));
+    return readStoredPanelistId().then(async (panelistId) => {
+      await updateMeterRecord('wayfen', panelistId, { wayfenTrackingStatus: word ?? undefined });
+    });
   },
   setKetraPinCode(pinCode) {
     set((state) => ({ dct: { ...state.dct, ketra: { pinCode } } }));
@@ -41,5 +44,15 @@ export const useMeterStore = create<MeterStore>()((set) => ({
 export const selectWayfenStatus = (state: MeterSlice): string | null => state.dct.wayfen.WayfenStatus;
 export const selectKetraPinCode = (state: MeterSlice): string => state.dct.ketra.pinCode;
 
-/** For code outside any screen (the silent-push restart). */
-export const readWayfenStatus = (): string | null => selectWayfenStatus(useMeterStore.getState());
+/**
+ * For code outside any screen (the silent-push restart, the start after sign-in): the word of the
+ * panelist signed in now, read from the record, which also brings the slice up to date (it was
+ * filled for whoever was signed in when the app started).
+ */
+export async function readWayfenStatus(): Promise<string | null> {
+  const word = (await readMeterRecord('wayfen', await readStoredPanelistId()))?.wayfenTrackingStatus ?? null;
+  if (selectWayfenStatus(useMeterStore.getState()) !== word) {
+    useMeterStore.setState((state) => ({ dct: { ...state.dct, wayfen: { WayfenStatus: word } } }));
+  }
+  return word;
+}

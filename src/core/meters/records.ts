@@ -20,7 +20,15 @@ export const KetraStatusRecordSchema = recordWith({
 
 export const AurikStatusRecordSchema = recordWith({ aurikStatusModal_accepted: flag, aurikProposal_accepted: flag });
 
-export const WayfenStatusRecordSchema = recordWith({ wayfenStatusModal_accepted: flag, wayfenProposal_accepted: flag });
+export const WayfenStatusRecordSchema = recordWith({
+  wayfenStatusModal_accepted: flag,
+  wayfenProposal_accepted: flag,
+  /**
+   * The meter slice's location word for this panelist: kept with the record so that a deactivation
+   * ("STOPPED") holds across an app restart and a sign-off, and binds no other panelist.
+   */
+  wayfenTrackingStatus: text,
+});
 
 /** Written when the audio meter is accepted where the standalone audio app serves it. */
 export const ExternalFlowRecordSchema = recordWith({
@@ -62,10 +70,14 @@ function usableId(panelistId: string | null | undefined): panelistId is string {
 }
 
 /** The panelist's record of that kind; null without a panelist id, or when none (or none of this form) is stored. */
-export async function readMeterRecord<K extends MeterRecordKind>(kind: K, panelistId: string | null | undefined): Promise<RecordOf[K] | null> {
+export function readMeterRecordNow<K extends MeterRecordKind>(kind: K, panelistId: string | null | undefined): RecordOf[K] | null {
   if (!usableId(panelistId)) return null;
   const { schema, key } = RECORDS[kind];
-  return (await StorageService.readRecord(key(panelistId), schema)) as RecordOf[K] | null;
+  return StorageService.readRecordNow(key(panelistId), schema) as RecordOf[K] | null;
+}
+
+export function readMeterRecord<K extends MeterRecordKind>(kind: K, panelistId: string | null | undefined): Promise<RecordOf[K] | null> {
+  return Promise.resolve(readMeterRecordNow(kind, panelistId));
 }
 
 // One queue per key: several checks update the same record at once, and each must see the fields the

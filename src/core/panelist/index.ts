@@ -1,2 +1,2 @@
 export { PanelistRecordSchema, readStoredPanelist, type PanelistRecord } from './PanelistRecord';
-export { readStoredPanelistId } from './storedPanelistId';
+export { readStoredPanelistId, readStoredPanelistIdNow } from './storedPanelistId';

@@ -8,3 +8,8 @@ const PanelistIdSchema = pipe(union([pipe(string(), nonEmpty()), pipe(number(), 
 export function readStoredPanelistId(): Promise<string | null> {
   return StorageService.readRecord(StorageKeys.PANELIST_ID, PanelistIdSchema);
 }
+
+/** `readStoredPanelistId` for the few places that cannot wait (a store's first value). */
+export function readStoredPanelistIdNow(): string | null {
+  return StorageService.readRecordNow(StorageKeys.PANELIST_ID, PanelistIdSchema);
+}

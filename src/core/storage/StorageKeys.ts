@@ -25,8 +25,6 @@ export const StorageKeys = {
   WAYFEN_DEACTIVE_PERMISSION: 'wayfenDeActivePermission',
   WAYFEN_LOCATION_REQUESTED: 'wayfenLocationRequested',
   WAYFEN_BACKGROUND_LOCATION_REQUESTED: 'wayfenBackgroundLocationRequested',
-  /** The location meter's tracking word in the meter slice: a deactivation outlives an app restart. */
-  WAYFEN_TRACKING_STATE: 'wayfenTrackingState',
   FORBIDDEN: 'forbidden',
   /** The texts that loaded last, for a start without the translation distribution. */
   TRANSLATION_TEXTS: 'translationTexts',

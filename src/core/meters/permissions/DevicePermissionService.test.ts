@@ -107,7 +107,8 @@ describe('location precision', () => {
   it.each([
     ['12', 'reduced', true],
     ['12', 'full', false],
-    ['13', 'reduced', false],
+    ['13', 'reduced', true],
+    ['14', 'full', false],
     ['11', 'reduced', false],
   ] as const)('Android %s with %s precision counts as reduced: %s', async (version, precision, expected) => {
     onAndroid(version);

@@ -30,9 +30,9 @@ export function needsBackgroundLocation(major: number | null): boolean {
   return major !== null && major >= AndroidVersion.VERSION_10;
 }
 
-/** Android 12 is where the panelist may grant approximate location only, and the walk checks for it. */
+/** From Android 12 on the panelist may grant approximate location only, and the walk checks for it. */
 export function checksLocationPrecision(major: number | null): boolean {
-  return major === AndroidVersion.VERSION_12;
+  return major !== null && major >= AndroidVersion.VERSION_12;
 }
 
 async function askRuntimePermissions(ask: () => Promise<PermissionStatus>): Promise<PermissionStatus> {
@@ -104,7 +104,7 @@ export const DevicePermissionService = {
     return enabled && foreground.hasPermission && (!needsBackgroundLocation(major) || background.hasPermission);
   },
 
-  /** On Android 12, whether the panelist allowed approximate location only; never elsewhere. */
+  /** From Android 12 on, whether the panelist allowed approximate location only; never before. */
   async isLocationPrecisionReduced(): Promise<boolean> {
     if (!checksLocationPrecision(await DevicePermissionService.androidMajorVersion())) return false;
     return (await DevicePermissionService.checkLocationPrecision()) !== 'full';
