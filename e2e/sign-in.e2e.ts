@@ -146,7 +146,7 @@ test.describe('sign-in', () => {
   test('going back onto the sign-off page right after signing off stays on sign-in', async ({ page }) => {
     await seedStorage(page, { plain: ONBOARDING_DONE });
     await page.goto('/account/sign-off?sim-device=android-14');
-    await expect(page.getByTestId('not-available-back-button')).toBeVisible();
+    await expect(page.getByTestId('sign-off-button')).toBeVisible();
     await push(page, '/sign-in');
     await expect(page.getByTestId('sign-in-button')).toBeVisible();
 

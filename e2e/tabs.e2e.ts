@@ -38,6 +38,9 @@ test.describe('tab page', () => {
     await openTabsSignedIn(page, sim);
     await push(page, '/account/sign-off');
     await expect(page).toHaveURL(/\/account\/sign-off$/);
+    // The sign-off screen really signs off (and starts the app again there); a new session follows.
+    await expect(page.getByTestId('sign-off-button')).toBeVisible();
+    await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, JSON.stringify(value))), sessionEntries(sim, '1001'));
     await push(page, '/tabs/account');
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await page.goBack();

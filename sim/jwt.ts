@@ -8,6 +8,8 @@ export interface TokenClaims {
   use: string;
   exp: number;
   iat: number;
+  /** Refresh tokens: the panelist's token generation when issued; revoking moves it on. */
+  gen?: number;
 }
 
 /** A real HS256 JWT, so the app's decoder and expiry test meet what a backend sends. */

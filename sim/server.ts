@@ -4,6 +4,8 @@ import path from 'node:path';
 import { installRequestHooks, registerControlApi } from './control';
 import { registerMeterControl } from './meterControl';
 import type { SimulatorOptions } from './options';
+import { registerAccountActions } from './routes/accountActions';
+import { registerAccountSession } from './routes/accountSession';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
 import { registerDashboard } from './routes/dashboard';
@@ -13,6 +15,7 @@ import { registerMeters } from './routes/meters';
 import { registerPanelists } from './routes/panelists';
 import { registerPassword } from './routes/password';
 import { registerRemoteConfig } from './routes/remoteConfig';
+import { installSanctionGuard } from './routes/sanctionGuard';
 import { registerStaticContent } from './routes/staticContent';
 import { registerTranslations } from './routes/translations';
 import { SimState } from './state';
@@ -30,6 +33,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   const app = Fastify({ logger: false, forceCloseConnections: true });
   const state = new SimState();
   installRequestHooks(app, state);
+  installSanctionGuard(app, state, options);
   if (options.testMode) {
     registerControlApi(app, state);
     registerMeterControl(app, state);
@@ -46,6 +50,8 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerCatalogue(app, state, options);
   registerStaticContent(app);
   registerPassword(app, state, options);
+  registerAccountSession(app, state, options);
+  registerAccountActions(app, state, options);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

@@ -47,6 +47,8 @@ export class SimState {
   minimumAppVersion: string | null = null;
   /** Meter states by panelist id, made from the seed when first asked for. */
   meters = new Map<string, SimMeters>();
+  /** Refresh-token generation by panelist id; tokens of an older generation are revoked. */
+  tokenGenerations = new Map<string, number>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -57,6 +59,16 @@ export class SimState {
     this.remoteConfigOverrides.clear();
     this.minimumAppVersion = null;
     this.meters.clear();
+    this.tokenGenerations.clear();
+  }
+
+  tokenGeneration(panelistId: string): number {
+    return this.tokenGenerations.get(panelistId) ?? 0;
+  }
+
+  /** Every refresh token issued to the panelist until now stops working. */
+  revokeRefreshTokens(panelistId: string): void {
+    this.tokenGenerations.set(panelistId, this.tokenGeneration(panelistId) + 1);
   }
 
   metersOf(panelistId: string): SimMeters {

@@ -14,9 +14,14 @@ type TokenUse = 'access' | 'refresh';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-function issueToken(panelistId: string, use: TokenUse, lifetimeSeconds: number, secret: string): string {
+function issueToken(panelistId: string, use: TokenUse, lifetimeSeconds: number, secret: string, gen?: number): string {
   const iat = nowSeconds();
-  return signToken({ sub: panelistId, use, iat, exp: iat + lifetimeSeconds }, secret);
+  return signToken({ sub: panelistId, use, iat, exp: iat + lifetimeSeconds, ...(gen === undefined ? {} : { gen }) }, secret);
+}
+
+/** A refresh token of the panelist's current generation. */
+export function issueRefreshToken(state: SimState, panelistId: string, options: SimulatorOptions): string {
+  return issueToken(panelistId, 'refresh', options.refreshTokenSeconds, options.tokenSecret, state.tokenGeneration(panelistId));
 }
 
 /** The claims of a valid, unexpired token of this use for this panelist; null otherwise. */
@@ -46,14 +51,16 @@ export function registerAuth(app: FastifyInstance, state: SimState, options: Sim
     const panelist = state.panelistByEmail(login);
     if (!panelist || panelist.password !== password) return reply.code(401).send({ message: 'wrong credentials' });
     if (panelist.locked) return reply.code(403).send({ message: 'account locked' });
-    return { panelistId: panelist.id, token: issueToken(panelist.id, 'refresh', options.refreshTokenSeconds, options.tokenSecret) };
+    return { panelistId: panelist.id, token: issueRefreshToken(state, panelist.id, options) };
   });
 
   app.put<{ Params: { panelistId: string }; Body: { token?: unknown } | null }>(
     '/orbis/1/mobile/auth/:panelistId/refresh',
     async (request, reply) => {
       const { panelistId } = request.params;
-      if (!state.panelistById(panelistId) || !tokenFor(request.body?.token, 'refresh', panelistId, options)) {
+      const claims = tokenFor(request.body?.token, 'refresh', panelistId, options);
+      // Sign-off and a password change revoke the refresh tokens issued before them.
+      if (!state.panelistById(panelistId) || !claims || (claims.gen ?? 0) !== state.tokenGeneration(panelistId)) {
         return reply.code(401).send({ message: 'invalid refresh token' });
       }
       return { token: issueToken(panelistId, 'access', options.accessTokenSeconds, options.tokenSecret) };

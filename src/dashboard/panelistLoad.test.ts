@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jwtExpiringIn, stubBackend, type BackendAnswer } from '@/core/api/testing';
 import { StorageKeys, StorageService, TokenKeys } from '@/core/storage';
+import { shareLoginWithAurik } from '@/core/device';
 import { loadPanelist } from './panelistLoad';
 
+vi.mock('@/core/device', async (original) => ({ ...(await original<typeof import('@/core/device')>()), shareLoginWithAurik: vi.fn(async () => undefined) }));
 vi.mock('@/core/config', async (original) => ({ ...(await original<typeof import('@/core/config')>()), loadTranslations: vi.fn(async () => undefined) }));
 
 const LAST_GOOD = { id: '1001', name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 1250 };
@@ -24,6 +26,7 @@ describe('panelist load', () => {
     expect(meterStart).toHaveBeenCalledWith(fresh);
     expect(await StorageService.getItem(StorageKeys.USER_INFO)).toEqual(fresh);
     expect(saveCountry).toHaveBeenCalledWith('PT');
+    expect(shareLoginWithAurik).toHaveBeenCalledWith();
   });
 
   it.each<[string, BackendAnswer]>([
@@ -46,6 +49,8 @@ describe('panelist load', () => {
   it('gives no header record when neither the answer nor the stored record can be used', async () => {
     localStorage.setItem(StorageKeys.USER_INFO, JSON.stringify({ ...LAST_GOOD, points: '1250' }));
     stubBackend(() => ({ status: 200, body: { ...LAST_GOOD, points: 'many' } }));
+    vi.mocked(shareLoginWithAurik).mockClear();
     expect(await loadPanelist(null)).toEqual({ header: null, fetched: null });
+    expect(shareLoginWithAurik).not.toHaveBeenCalled();
   });
 });

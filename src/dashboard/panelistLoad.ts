@@ -1,5 +1,6 @@
 import { ApiClient, panelistPath } from '@/core/api';
 import { loadTranslations } from '@/core/config';
+import { shareLoginWithAurik } from '@/core/device';
 import { PanelistRecordSchema, readStoredPanelist, type PanelistRecord } from '@/core/panelist';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { AppUtils } from '@/core/util';
@@ -41,5 +42,8 @@ export async function loadPanelist(meterStart: MeterStartStep | null): Promise<P
   } catch (error) {
     console.warn('The panelist load failed', error);
   }
-  return { header: await readStoredPanelist().catch(() => null), fetched };
+  const header = await readStoredPanelist().catch(() => null);
+  // The standalone audio app signs in with what the panelist signed in with here; nothing waits for it.
+  if (header) shareLoginWithAurik().catch((error: unknown) => console.warn('The credentials could not be handed to the audio meter', error));
+  return { header, fetched };
 }

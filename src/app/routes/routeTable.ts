@@ -11,6 +11,12 @@ const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/C
 const WayfenActivationSuccessPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivationSuccessPage'), 'WayfenActivationSuccessPage').component;
 const WayfenActivityDashboardPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivityDashboardPage'), 'WayfenActivityDashboardPage').component;
 const WayfenDeactivatedPage = lazyScreen(() => import('@/meters/wayfen/WayfenDeactivatedPage'), 'WayfenDeactivatedPage').component;
+const SignOffPage = lazyScreen(() => import('@/account/sign-off/SignOffPage'), 'SignOffPage').component;
+const SanctionedPage = lazyScreen(() => import('@/account/sanctioned/SanctionedPage'), 'SanctionedPage').component;
+const ChangePasswordPage = lazyScreen(() => import('@/account/password-help/ChangePasswordPage'), 'ChangePasswordPage').component;
+const HelpPage = lazyScreen(() => import('@/account/password-help/HelpPage'), 'HelpPage').component;
+const DeleteAccountPage = lazyScreen(() => import('@/account/deletion/DeleteAccountPage'), 'DeleteAccountPage').component;
+const FarewellPage = lazyScreen(() => import('@/account/deletion/FarewellPage'), 'FarewellPage').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -31,7 +37,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/ketraActivationSuccess'),
   screen('/ketra-permission'),
   screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
-  screen('/sign-off'),
+  screen('/sign-off', SignOffPage),
   screen('/qa-info'),
   screen('/qa-info/qa-http'),
   screen('/qa-info/qa-http/http-responses/:id'),
@@ -39,14 +45,14 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage').component),
   screen('/account/edit-shipping'),
   screen('/account/edit-profile'),
-  screen('/account/edit-password'),
-  screen('/account/sign-off'),
+  screen('/account/edit-password', ChangePasswordPage),
+  screen('/account/sign-off', SignOffPage),
   screen('/account/activity-status'),
-  screen('/account/aid'),
+  screen('/account/aid', HelpPage),
   screen('/account/privacy-setting'),
   screen('/account/record'),
-  screen('/account/delete-account'),
-  screen('/account/delete-success'),
+  screen('/account/delete-account', DeleteAccountPage),
+  screen('/account/delete-success', FarewellPage),
   screen('/account/privacy/database-enrichment'),
   screen('/account/privacy/exposure-advertising'),
   screen('/account/privacy/validation-reporting'),
@@ -60,6 +66,6 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/shop/finalize-order-confirm'),
   screen('/ketra-active-device'),
   screen('/ketra-installations-steps'),
-  screen('/home/sanctioned-page'),
+  screen('/home/sanctioned-page', SanctionedPage),
   ...developerRoutes,
 ];

@@ -107,6 +107,15 @@ export class StorageService {
     await StorageService.removeLoginDetails();
   }
 
+  /** Account deletion: the native preferences go too. */
+  static async clearNativePreferences(): Promise<void> {
+    try {
+      await preferences.clear();
+    } catch (error) {
+      console.warn('Native preferences could not be cleared', error);
+    }
+  }
+
   static async saveCountry(shop: string): Promise<void> {
     await StorageService.writePreference(NativePreferenceKeys.USER_COUNTRY, shop);
   }

@@ -2,6 +2,6 @@ import { isNative } from '../native';
 import { nativeAurik } from './native';
 import { createSimulatedAurik } from './web';
 
-export type { AurikPlugin, SharedPreferences } from './definitions';
+export type { AurikCredentials, AurikPlugin, SharedPreferences } from './definitions';
 
 export const aurikPlugin = isNative() ? nativeAurik : createSimulatedAurik();

@@ -7,4 +7,16 @@ export const nativeAurik: AurikPlugin = {
   fetchAllPreferences(success, error) {
     cordovaExec<SharedPreferences>(SERVICE, 'fetchAllPreferences', [], success, error);
   },
+  isRunningService(success, error) {
+    cordovaExec<unknown>(SERVICE, 'isRunningService', [], success, error);
+  },
+  stopService(success, error) {
+    cordovaExec<unknown>(SERVICE, 'stopService', [], success, error);
+  },
+  stopListening(success, error) {
+    cordovaExec<unknown>(SERVICE, 'stopListening', [], success, error);
+  },
+  saveCredentials(credentials, success, error) {
+    cordovaExec<unknown>(SERVICE, 'saveCredentials', [credentials], success, error);
+  },
 };

@@ -3,4 +3,6 @@ export interface PreferencesPort {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
   keys(): Promise<string[]>;
+  /** Removes every preference (account deletion). */
+  clear(): Promise<void>;
 }

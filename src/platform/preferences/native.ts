@@ -11,4 +11,7 @@ export const nativePreferences: PreferencesPort = {
   async keys() {
     return (await Preferences.keys()).keys;
   },
+  async clear() {
+    await Preferences.clear();
+  },
 };

@@ -16,4 +16,7 @@ export const simulatedPreferences: PreferencesPort = {
   async keys() {
     return Object.keys(read());
   },
+  async clear() {
+    writeSessionJson('preferences', {});
+  },
 };

@@ -1,0 +1,2 @@
+export { DeleteAccountPage } from './DeleteAccountPage';
+export { FarewellPage } from './FarewellPage';

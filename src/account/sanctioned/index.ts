@@ -1,0 +1,1 @@
+export { SanctionedPage } from './SanctionedPage';
