@@ -32,15 +32,28 @@ async function settleStartRouteQuietly(): Promise<SettledStart> {
   }
 }
 
-/** The root: start-up once per process, the loading gate, then the router. */
+let starting: Promise<SettledStart> | null = null;
+let started: SettledStart | null = null;
+
+/**
+ * Start-up, once per process, followed by settling the start route; the promise opens the loading
+ * gate. Begun ahead of the first render, so that screens whose texts are there by then are drawn
+ * without drawing the overlay first.
+ */
+export function startShell(): Promise<SettledStart> {
+  // Only the texts hold the screens back; the wait is bounded inside the loader.
+  starting ??= startUp()
+    .then(settleStartRouteQuietly)
+    .then((settled) => (started = settled));
+  return starting;
+}
+
+/** The root: the loading gate, then the router. */
 export function AppShell() {
-  const [settledStart, setSettledStart] = useState<SettledStart | null>(null);
+  const [settledStart, setSettledStart] = useState<SettledStart | null>(() => started);
 
   useEffect(() => {
-    // Only the texts hold the screens back; the wait is bounded inside the loader.
-    void startUp()
-      .then(settleStartRouteQuietly)
-      .then(setSettledStart);
+    void startShell().then(setSettledStart);
   }, []);
 
   return (
