@@ -11,8 +11,8 @@ import { ROOT_ROUTES } from '../routes/routeTable';
 import { followStartRoute } from '../routes/sharedSignIn';
 import { matchesAnyRoute } from '../routes/routeEntry';
 import { START_PATH, settleOpenedStartRoute, type StartFacts } from '../routes/startRoute';
-import { startUp } from '../startup/startupTasks';
-import { LoadingOverlay } from '@/ui';
+import { startBackgroundTasks, startUp } from '../startup/startupTasks';
+import { LoadingOverlay, afterNextPaint } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
 registerPopupRenderer(renderPopup);
@@ -54,6 +54,8 @@ export function AppShell() {
 
   useEffect(() => {
     void startShell().then(setSettledStart);
+    // Behind the first frame, whether it shows the overlay or a screen.
+    afterNextPaint(startBackgroundTasks);
   }, []);
 
   return (
