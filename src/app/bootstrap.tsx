@@ -8,14 +8,16 @@ setupIonicReact({ swipeBackEnabled: true });
 // Start-up begins before the first render, so its tasks run while React sets up.
 const starting = startShell();
 
-/** Resolves once the browser is about to draw its next frame. */
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** How long the first render waits for the texts before it draws the loading overlay. */
+const OVERLAY_DELAY_MS = 100;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const root = document.getElementById('root');
 if (root) {
   // The error boundaries report what they catch themselves (React would write it as a console error).
   const reactRoot = createRoot(root, { onCaughtError: () => undefined });
   const render = () => reactRoot.render(<AppShell />);
-  // Texts that arrive within a frame are drawn at once; the loading overlay shows only for a longer wait.
-  void Promise.race([starting, nextFrame()]).then(render, render);
+  // Texts that arrive within a moment are drawn at once: an overlay shown only that long would flicker.
+  void Promise.race([starting, delay(OVERLAY_DELAY_MS)]).then(render, render);
 }
