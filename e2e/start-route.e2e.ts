@@ -132,6 +132,7 @@ test.describe('start route', () => {
     });
     await page.goto('/?sim-no-attribution');
     await expect(page).toHaveURL(/\/onboarding-page/);
-    expect(warnings.some((text) => text.includes('Attribution plug-in not present'))).toBe(true);
+    // The attribution starts behind the first frame.
+    await expect.poll(() => warnings.some((text) => text.includes('Attribution plug-in not present'))).toBe(true);
   });
 });

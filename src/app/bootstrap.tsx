@@ -1,15 +1,24 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
-import { AppShell } from '@/app/shell/AppShell';
-import { startUp } from '@/app/startup/startupTasks';
+import { AppShell, startShell } from '@/app/shell/AppShell';
 
 // Applied before anything renders: swipe back from the left edge on both platforms. The hardware
 // back button is on in a browser too, so that the simulated one (window.__sim.app.pressBack) works.
 setupIonicReact({ swipeBackEnabled: true, hardwareBackButton: true });
 
 // Start-up begins before the first render, so its tasks run while React sets up.
-void startUp();
+const starting = startShell();
+
+/** How long the first render waits for the texts before it draws the loading overlay. */
+const OVERLAY_DELAY_MS = 100;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const root = document.getElementById('root');
-// The error boundaries report what they catch themselves (React would write it as a console error).
-if (root) createRoot(root, { onCaughtError: () => undefined }).render(<AppShell />);
+if (root) {
+  // The error boundaries report what they catch themselves (React would write it as a console error).
+  const reactRoot = createRoot(root, { onCaughtError: () => undefined });
+  const render = () => reactRoot.render(<AppShell />);
+  // Texts that arrive within a moment are drawn at once: an overlay shown only that long would flicker.
+  void Promise.race([starting, delay(OVERLAY_DELAY_MS)]).then(render, render);
+}

@@ -3,6 +3,7 @@
 export type { KitProps } from './shared/kit';
 export type { TextSize, IconSize, Status, TagType, Gray, MeterType } from './shared/scales';
 export { formatAmount, formatPoints } from './formatPoints';
+export { afterNextPaint } from './shared/afterNextPaint';
 export { kitPictures } from './assets/pictures';
 
 export { Heading, type HeadingProps, type HeadingVariant } from './text/Heading';
@@ -10,7 +11,8 @@ export { Display, type DisplayProps, type DisplayVariant } from './text/Display'
 export { BodyText, type BodyTextProps, type BodyTextVariant } from './text/BodyText';
 export { Label, type LabelProps, type LabelVariant } from './text/Label';
 export { Price, type PriceProps } from './text/Price';
-export { FormattedText, sanitizeMarkup, type FormattedTextProps } from './text/FormattedText';
+export { FormattedText, type FormattedTextProps } from './text/FormattedText';
+export { sanitizeMarkup } from './text/sanitizeMarkup';
 export type { TextElement } from './text/Text';
 
 export { Icon, type IconProps } from './icons/Icon';

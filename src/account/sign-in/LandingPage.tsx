@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, ScreenName, logEvent, useScreenView } from '@/core/analytics';
 import { LiveUpdateService } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
-import { LoginCard } from '@/ui';
+import { LoginCard, afterNextPaint } from '@/ui';
 
 async function applyAvailableUpdate(): Promise<void> {
   if (await LiveUpdateService.isUpdateAvailable()) await LiveUpdateService.applyUpdate();
@@ -17,7 +17,10 @@ export function LandingPage() {
   useScreenView(ScreenName.LANDING_PAGE);
 
   useEffect(() => {
-    applyAvailableUpdate().catch((error: unknown) => console.warn('The live update failed', error));
+    // Not before the page is drawn: nothing on it waits for the answer.
+    afterNextPaint(() => {
+      applyAvailableUpdate().catch((error: unknown) => console.warn('The live update failed', error));
+    });
   }, []);
 
   const openRegistration = () => {

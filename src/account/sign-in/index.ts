@@ -1,2 +1,1 @@
 export { LandingPage } from './LandingPage';
-export { SignInPage } from './SignInPage';

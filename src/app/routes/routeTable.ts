@@ -2,7 +2,8 @@ import { StartRoutePage } from './StartRoutePage';
 import { START_PATH } from './startRoute';
 import { TabsPage } from '../tabs/TabsPage';
 import { lazyScreen, screen, type RouteEntry } from './routeEntry';
-import { LandingPage, SignInPage } from '@/account/sign-in';
+import { signInScreen } from './signInScreen';
+import { LandingPage } from '@/account/sign-in';
 
 // Off the first road to the landing page: loaded when first shown.
 const FeedbackPage = lazyScreen(() => import('@/account/feedback/FeedbackPage'), 'FeedbackPage').component;
@@ -29,7 +30,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/landing-page', LandingPage),
   screen('/create-account'),
   screen('/confirm-account', FeedbackPage),
-  screen('/sign-in', SignInPage),
+  screen('/sign-in', signInScreen.component),
   screen('/forgot-password', ForgotPasswordPage),
   screen('/create-new-password', CreateNewPasswordPage),
   { path: '/tabs', component: TabsPage, exact: false },

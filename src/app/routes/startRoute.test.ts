@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { START_TAB_CODE_WAIT_MS, decideStartRoute, settleOpenedStartRoute, type StartFacts } from './startRoute';
+import { START_CODE_WAIT_MS, decideStartRoute, settleOpenedStartRoute, type StartFacts } from './startRoute';
 
-const { preloadStartTab } = vi.hoisted(() => ({ preloadStartTab: vi.fn() }));
+const { preloadStartTab, preloadSignIn } = vi.hoisted(() => ({ preloadStartTab: vi.fn(), preloadSignIn: vi.fn() }));
 vi.mock('../tabs/tabRoutes', () => ({ preloadStartTab }));
+vi.mock('./signInScreen', () => ({ signInScreen: { preload: preloadSignIn } }));
 
 const facts = (overrides: Partial<StartFacts>): StartFacts => ({
   isAuthenticated: false,
@@ -39,6 +40,7 @@ describe('settleOpenedStartRoute', () => {
     expect(window.location.pathname).toBe('/onboarding-page');
     expect(facts).toEqual({ isAuthenticated: false, isOnboardingComplete: false, isUserSignIn: false, isRegistrationPending: false });
     expect(preloadStartTab).not.toHaveBeenCalled();
+    expect(preloadSignIn).not.toHaveBeenCalled();
   });
 
   it('leaves any other opened path to the router', async () => {
@@ -47,22 +49,27 @@ describe('settleOpenedStartRoute', () => {
     expect(window.location.pathname).toBe('/sign-in');
   });
 
-  it('waits for the start tab code a few seconds at most', async () => {
+  const firstScreens = [
+    ['the start tab', '/tabs/start', preloadStartTab],
+    ['the sign-in page', '/sign-in', preloadSignIn],
+  ] as const;
+
+  it.each(firstScreens)("waits for the code of %s a few seconds at most", async (_name, path, preload) => {
     vi.useFakeTimers();
-    window.history.replaceState(null, '', '/tabs/start');
-    preloadStartTab.mockReturnValue(new Promise(() => undefined));
+    window.history.replaceState(null, '', path);
+    preload.mockReturnValue(new Promise(() => undefined));
     let settled = false;
     void settleOpenedStartRoute().then(() => (settled = true));
 
-    await vi.advanceTimersByTimeAsync(START_TAB_CODE_WAIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(START_CODE_WAIT_MS - 1);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
   });
 
-  it('goes on at once when the start tab code cannot be fetched', async () => {
-    window.history.replaceState(null, '', '/tabs/start');
-    preloadStartTab.mockRejectedValue(new Error('offline'));
+  it.each(firstScreens)('goes on at once when the code of %s cannot be fetched', async (_name, path, preload) => {
+    window.history.replaceState(null, '', path);
+    preload.mockRejectedValue(new Error('offline'));
     await expect(settleOpenedStartRoute()).resolves.toBeNull();
   });
 });

@@ -3,13 +3,14 @@ import { AuthService } from '@/core/auth';
 import { Routes, ScreenPaths, openedPath, replaceOpenedPath } from '@/core/navigation';
 import { waitAtMost } from '../startup/waitAtMost';
 import { preloadStartTab } from '../tabs/tabRoutes';
+import { signInScreen } from './signInScreen';
 import { shownTabPath } from '../tabs/tabSelection';
 
 /** The start route's own path. */
 export const START_PATH = '/';
 
-/** How long a start on the start tab waits for its code before the tab shows its own loading step. */
-export const START_TAB_CODE_WAIT_MS = 3000;
+/** How long a start waits for its first screen's code before the screen shows its own loading step. */
+export const START_CODE_WAIT_MS = 3000;
 
 export interface StartFacts {
   isAuthenticated: boolean;
@@ -44,11 +45,18 @@ export async function startDestination(): Promise<StartDecision> {
   return { destination: decideStartRoute(facts), facts };
 }
 
+/** The code of a first screen that lives in a chunk of its own, fetched ahead; null for the others. */
+function firstScreenCode(path: string): Promise<unknown> | null {
+  if (shownTabPath(path) === Routes.tabsStart) return preloadStartTab();
+  if (path === Routes.signIn) return signInScreen.preload();
+  return null;
+}
+
 /**
  * Before the router exists: an app opened at "/" starts at the destination itself, which spares
- * drawing the empty start page first. A start on the start tab waits a little for its code (the
- * entry has fetched it already), so that it shows at once. The facts of the decision when the start
- * route was settled here, null otherwise.
+ * drawing the empty start page first. A start on the start tab (whose code the entry has fetched
+ * already) or on the sign-in page waits a little for that screen's code, so that it shows at once.
+ * The facts of the decision when the start route was settled here, null otherwise.
  */
 export async function settleOpenedStartRoute(): Promise<StartFacts | null> {
   let facts: StartFacts | null = null;
@@ -57,6 +65,7 @@ export async function settleOpenedStartRoute(): Promise<StartFacts | null> {
     replaceOpenedPath(decision.destination);
     facts = decision.facts;
   }
-  if (shownTabPath(openedPath()) === Routes.tabsStart) await waitAtMost(preloadStartTab(), START_TAB_CODE_WAIT_MS, 'the start tab code');
+  const code = firstScreenCode(openedPath());
+  if (code) await waitAtMost(code, START_CODE_WAIT_MS, "the first screen's code");
   return facts;
 }

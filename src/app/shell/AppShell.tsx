@@ -11,8 +11,8 @@ import { ROOT_ROUTES } from '../routes/routeTable';
 import { followStartRoute } from '../routes/sharedSignIn';
 import { matchesAnyRoute } from '../routes/routeEntry';
 import { START_PATH, settleOpenedStartRoute, type StartFacts } from '../routes/startRoute';
-import { startUp } from '../startup/startupTasks';
-import { LoadingOverlay } from '@/ui';
+import { startBackgroundTasks, startUp } from '../startup/startupTasks';
+import { LoadingOverlay, afterNextPaint } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
 registerPopupRenderer(renderPopup);
@@ -32,15 +32,30 @@ async function settleStartRouteQuietly(): Promise<SettledStart> {
   }
 }
 
-/** The root: start-up once per process, the loading gate, then the router. */
+let starting: Promise<SettledStart> | null = null;
+let started: SettledStart | null = null;
+
+/**
+ * Start-up, once per process, followed by settling the start route; the promise opens the loading
+ * gate. Begun ahead of the first render, so that screens whose texts are there by then are drawn
+ * without drawing the overlay first.
+ */
+export function startShell(): Promise<SettledStart> {
+  // Only the texts hold the screens back; the wait is bounded inside the loader.
+  starting ??= startUp()
+    .then(settleStartRouteQuietly)
+    .then((settled) => (started = settled));
+  return starting;
+}
+
+/** The root: the loading gate, then the router. */
 export function AppShell() {
-  const [settledStart, setSettledStart] = useState<SettledStart | null>(null);
+  const [settledStart, setSettledStart] = useState<SettledStart | null>(() => started);
 
   useEffect(() => {
-    // Only the texts hold the screens back; the wait is bounded inside the loader.
-    void startUp()
-      .then(settleStartRouteQuietly)
-      .then(setSettledStart);
+    void startShell().then(setSettledStart);
+    // Behind the first frame, whether it shows the overlay or a screen.
+    afterNextPaint(startBackgroundTasks);
   }, []);
 
   return (

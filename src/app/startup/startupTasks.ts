@@ -4,21 +4,36 @@ import { initializeAttribution } from './attribution';
 import { ensureInstallationId } from './installationId';
 
 let translationsLoaded: Promise<void> | null = null;
+let installationIdStored: Promise<string | null> | null = null;
+let backgroundStarted = false;
+
+const noteFailure = (error: unknown) => {
+  console.warn('A start-up task failed', error);
+  return null;
+};
 
 /**
- * Start-up, once per process, begun as soon as the code runs. The background tasks run side by side,
- * nothing waits for them and their failures never reach the panelist. The returned promise is the
- * loading gate: the first texts (bounded, never rejecting).
+ * Start-up, once per process, begun as soon as the code runs. The returned promise is the loading
+ * gate: the first texts (bounded, never rejecting). The installation id is made sure of at once,
+ * for the first screens' requests name the installation.
  */
 export function startUp(): Promise<void> {
-  if (translationsLoaded) return translationsLoaded;
-  translationsLoaded = startTranslations();
+  translationsLoaded ??= startTranslations();
+  installationIdStored ??= ensureInstallationId().catch(noteFailure);
+  return translationsLoaded;
+}
+
+/**
+ * The start-up tasks nothing waits for, once per process: they run side by side and their failures
+ * never reach the panelist. The shell starts them once it has drawn its first frame.
+ */
+export function startBackgroundTasks(): void {
+  if (backgroundStarted) return;
+  backgroundStarted = true;
   const tasks: Promise<unknown>[] = [
     RemoteConfigService.refreshConfig(),
-    ensureInstallationId().then((id) => initializeAttribution(attribution, id)),
+    // A failure of the installation id is noted already.
+    (installationIdStored ?? Promise.resolve(null)).then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
   ];
-  for (const task of tasks) {
-    task.catch((error: unknown) => console.warn('A start-up task failed', error));
-  }
-  return translationsLoaded;
+  for (const task of tasks) task.catch(noteFailure);
 }

@@ -23,9 +23,10 @@ describe('FeedbackNotification', () => {
     expect(screen.getByTestId('page').querySelector('.ui-featured-icon')).toHaveClass(`ui-featured-icon--${colour}`, 'ui-featured-icon--filled');
   });
 
-  it('shows the description as formatted markup', () => {
+  it('shows the description as formatted markup', async () => {
     render(<FeedbackNotification title="Done" description="Check your <b>inbox</b><img src=x onerror=alert(1)>" />);
-    const bold = screen.getByText('inbox');
+    // Markup with more than plain formatting is drawn once the sanitiser has cleaned it.
+    const bold = await screen.findByText('inbox');
     expect(bold.tagName).toBe('B');
     expect(document.querySelector('img[onerror]')).toBeNull();
   });

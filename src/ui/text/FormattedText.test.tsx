@@ -1,34 +1,49 @@
 // First: makes happy-dom behave like a browser where DOMPurify needs it.
 import '../testing/browserLikeDom';
-import { render } from '@testing-library/react';
-import { FormattedText, sanitizeMarkup } from './FormattedText';
+import { render, waitFor } from '@testing-library/react';
+import { FormattedText } from './FormattedText';
+import { parseInlineMarkup } from './inlineMarkup';
 
-describe('sanitizeMarkup', () => {
-  it.each([
-    ['a script', 'Hi<script>alert(1)</script>', 'Hi'],
-    ['an event handler', '<b onclick="alert(1)">Hi</b>', '<b>Hi</b>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">Hi</a>', '<a target="_blank" rel="noopener noreferrer">Hi</a>'],
-    ['a data: link', '<a href="data:text/html,x">Hi</a>', '<a target="_blank" rel="noopener noreferrer">Hi</a>'],
-    ['an image', 'Hi<img src="x" onerror="alert(1)">', 'Hi'],
-    ['styles and classes', '<span style="color:red" class="x">Hi</span>', '<span>Hi</span>'],
-    ['an iframe', '<iframe srcdoc="<p>x</p>"></iframe>Hi', 'Hi'],
-  ])('removes %s', (_, markup, expected) => {
-    expect(sanitizeMarkup(markup)).toBe(expected);
+describe('parseInlineMarkup', () => {
+  it('reads text with plain, well-nested formatting', () => {
+    expect(parseInlineMarkup('Your opinion <b>earns <EM>you</EM></b> rewards<br/>now<br>')).toEqual([
+      'Your opinion ',
+      { tag: 'b', children: ['earns ', { tag: 'em', children: ['you'] }] },
+      ' rewards',
+      { tag: 'br', children: [] },
+      'now',
+      { tag: 'br', children: [] },
+    ]);
   });
 
-  it('keeps inline formatting and web links, which open outside the app', () => {
-    expect(sanitizeMarkup('<p><strong>Hola</strong> <em>a</em> <i>b</i> <u>c</u><br></p>')).toBe('<p><strong>Hola</strong> <em>a</em> <i>b</i> <u>c</u><br></p>');
-    expect(sanitizeMarkup('<a href="https://tovarra.example/help">help</a>')).toBe(
-      '<a href="https://tovarra.example/help" target="_blank" rel="noopener noreferrer">help</a>',
-    );
+  it.each([
+    ['an attribute', '<b class="x">Hi</b>'],
+    ['a link', '<a href="https://tovarra.example">Hi</a>'],
+    ['a paragraph', '<p>Hi</p>'],
+    ['a script', 'Hi<script>alert(1)</script>'],
+    ['an entity', 'Terms &amp; conditions'],
+    ['a stray "<"', '1 < 2'],
+    ['an unclosed tag', '<b>Hi'],
+    ['crossed tags', '<b><i>Hi</b></i>'],
+    ['a closing tag alone', 'Hi</b>'],
+  ])('leaves markup with %s to the sanitiser', (_, markup) => {
+    expect(parseInlineMarkup(markup)).toBeNull();
   });
 });
 
 describe('FormattedText', () => {
-  it('renders the cleaned markup, with the shared id', () => {
-    const { getByTestId } = render(<FormattedText id="title" markup={'Welcome <b>home</b><script>window.hacked = true</script>'} />);
+  it('draws plain formatting at once, with the shared id', () => {
+    const { getByTestId } = render(<FormattedText id="title" markup="Welcome <b>home</b>" />);
+    expect(getByTestId('title').innerHTML).toBe('Welcome <b>home</b>');
+  });
+
+  it('renders any other markup only once cleaned', async () => {
+    const { getByTestId } = render(
+      <FormattedText id="title" markup={'Welcome <b onclick="window.hacked = true">home</b><script>window.hacked = true</script>'} />,
+    );
     const element = getByTestId('title');
-    expect(element.innerHTML).toBe('Welcome <b>home</b>');
+    expect(element.innerHTML).toBe('');
+    await waitFor(() => expect(element.innerHTML).toBe('Welcome <b>home</b>'));
     expect(element.querySelector('script')).toBeNull();
   });
 });

@@ -1,33 +1,57 @@
-import DOMPurify from 'dompurify';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { hideable, rootAttributes, type KitProps } from '../shared/kit';
+import { parseInlineMarkup, type InlineNode } from './inlineMarkup';
 import type { TextElement } from './Text';
 import './text.css';
 
-const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'p', 'a'];
-// Web and contact links only; anything else (javascript:, data:, ...) loses its href.
-const SAFE_LINK = /^(?:https?:|mailto:|tel:|[/#?])/i;
+type Sanitize = (markup: string) => string;
 
-let linksHardened = false;
+// The sanitiser is loaded only for markup that needs it: most texts carry plain formatting only.
+let sanitize: Sanitize | null = null;
+let sanitizerLoading: Promise<Sanitize> | null = null;
 
-function hardenLinks(): void {
-  if (linksHardened) return;
-  linksHardened = true;
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'A') return;
-    // Links leave the app rather than replacing it in the web view.
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
-  });
+function loadSanitizer(): Promise<Sanitize> {
+  sanitizerLoading ??= import('./sanitizeMarkup').then(
+    (module) => (sanitize = module.sanitizeMarkup),
+    (error: unknown) => {
+      // A later showing asks again.
+      sanitizerLoading = null;
+      throw error;
+    },
+  );
+  return sanitizerLoading;
 }
 
-/** Translated text that may carry inline markup, reduced to harmless formatting. */
-export function sanitizeMarkup(markup: string): string {
-  hardenLinks();
-  return DOMPurify.sanitize(markup, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: ['href'],
-    ALLOWED_URI_REGEXP: SAFE_LINK,
-  });
+function renderNodes(nodes: readonly InlineNode[]): ReactNode[] {
+  return nodes.map((node, index) => (typeof node === 'string' ? node : createElement(node.tag, { key: index }, ...renderNodes(node.children))));
+}
+
+type Shown = { html: string } | { text: string };
+
+/** Without the sanitiser, the words only, as text: never as markup. */
+const wordsOnly = (markup: string) => markup.replace(/<[^>]*>?/g, '');
+
+/** The markup cleaned by the sanitiser: empty until it has arrived, the words alone if it cannot be loaded. */
+function useSanitized(markup: string | null): Shown {
+  const [loaded, setLoaded] = useState<Sanitize | 'failed' | null>(() => sanitize);
+  useEffect(() => {
+    if (markup === null || loaded) return;
+    let isCurrent = true;
+    loadSanitizer().then(
+      (found) => {
+        if (isCurrent) setLoaded(() => found);
+      },
+      (error: unknown) => {
+        console.warn('The markup sanitiser could not be loaded', error);
+        if (isCurrent) setLoaded('failed');
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [markup, loaded]);
+  if (markup === null || loaded === null) return { html: '' };
+  return loaded === 'failed' ? { text: wordsOnly(markup) } : { html: loaded(markup) };
 }
 
 export interface FormattedTextProps extends KitProps {
@@ -36,7 +60,15 @@ export interface FormattedTextProps extends KitProps {
   as?: TextElement;
 }
 
-/** Shows translated markup; the one place where the kit renders HTML. */
-export const FormattedText = hideable(function FormattedText({ markup, as: Element = 'span', ...shared }: FormattedTextProps) {
-  return <Element {...rootAttributes(shared, 'ui-formatted')} dangerouslySetInnerHTML={{ __html: sanitizeMarkup(markup ?? '') }} />;
+/**
+ * Shows translated markup. Plain formatting is drawn as elements at once; any other markup goes
+ * through the sanitiser, the one way the kit renders HTML.
+ */
+export const FormattedText = hideable(function FormattedText({ markup = '', as: Element = 'span', ...shared }: FormattedTextProps) {
+  const nodes = parseInlineMarkup(markup);
+  const sanitized = useSanitized(nodes ? null : markup);
+  const attributes = rootAttributes(shared, 'ui-formatted');
+  if (nodes) return <Element {...attributes}>{renderNodes(nodes)}</Element>;
+  if ('text' in sanitized) return <Element {...attributes}>{sanitized.text}</Element>;
+  return <Element {...attributes} dangerouslySetInnerHTML={{ __html: sanitized.html }} />;
 });
