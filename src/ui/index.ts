@@ -3,7 +3,6 @@
 export type { KitProps } from './shared/kit';
 export type { TextSize, IconSize, Status, TagType, Gray, MeterType } from './shared/scales';
 export { formatAmount, formatPoints } from './formatPoints';
-export { afterNextPaint } from './shared/afterNextPaint';
 export { kitPictures } from './assets/pictures';
 
 export { Heading, type HeadingProps, type HeadingVariant } from './text/Heading';

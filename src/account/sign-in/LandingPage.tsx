@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, ScreenName, logEvent, useScreenView } from '@/core/analytics';
 import { LiveUpdateService } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
-import { LoginCard, afterNextPaint } from '@/ui';
+import { afterNextPaint } from '@/core/util/afterPaint';
+import { LoginCard } from '@/ui';
 
 async function applyAvailableUpdate(): Promise<void> {
   if (await LiveUpdateService.isUpdateAvailable()) await LiveUpdateService.applyUpdate();
@@ -16,12 +17,14 @@ export function LandingPage() {
   const navigator = useNavigator();
   useScreenView(ScreenName.LANDING_PAGE);
 
-  useEffect(() => {
-    // Not before the page is drawn: nothing on it waits for the answer.
-    afterNextPaint(() => {
-      applyAvailableUpdate().catch((error: unknown) => console.warn('The live update failed', error));
-    });
-  }, []);
+  // Not before the page is drawn: nothing on it waits for the answer.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        applyAvailableUpdate().catch((error: unknown) => console.warn('The live update failed', error));
+      }),
+    [],
+  );
 
   const openRegistration = () => {
     navigator.replace(Routes.createAccount);

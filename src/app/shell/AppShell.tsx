@@ -12,7 +12,8 @@ import { followStartRoute } from '../routes/sharedSignIn';
 import { matchesAnyRoute } from '../routes/routeEntry';
 import { START_PATH, settleOpenedStartRoute, type StartFacts } from '../routes/startRoute';
 import { startBackgroundTasks, startUp } from '../startup/startupTasks';
-import { LoadingOverlay, afterNextPaint } from '@/ui';
+import { afterNextPaint } from '@/core/util/afterPaint';
+import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
 registerPopupRenderer(renderPopup);
@@ -55,7 +56,7 @@ export function AppShell() {
   useEffect(() => {
     void startShell().then(setSettledStart);
     // Behind the first frame, whether it shows the overlay or a screen.
-    afterNextPaint(startBackgroundTasks);
+    return afterNextPaint(startBackgroundTasks);
   }, []);
 
   return (
