@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeSession } from '@/core/api/testing';
+import { StorageKeys } from '@/core/storage';
 import { START_CODE_WAIT_MS, decideStartRoute, settleOpenedStartRoute, type StartFacts } from './startRoute';
 
 const { preloadStartTab, preloadSignIn } = vi.hoisted(() => ({ preloadStartTab: vi.fn(), preloadSignIn: vi.fn() }));
@@ -41,6 +43,16 @@ describe('settleOpenedStartRoute', () => {
     expect(facts).toEqual({ isAuthenticated: false, isOnboardingComplete: false, isUserSignIn: false, isRegistrationPending: false });
     expect(preloadStartTab).not.toHaveBeenCalled();
     expect(preloadSignIn).not.toHaveBeenCalled();
+  });
+
+  it('starts a signed-in app opened at "/" on the start tab itself, with its code', async () => {
+    await storeSession();
+    localStorage.setItem(StorageKeys.ON_BOARDINGS_SLIDER, 'true');
+    preloadStartTab.mockResolvedValue(undefined);
+    window.history.replaceState(null, '', '/');
+    await settleOpenedStartRoute();
+    expect(window.location.pathname).toBe('/tabs/start');
+    expect(preloadStartTab).toHaveBeenCalled();
   });
 
   it('leaves any other opened path to the router', async () => {

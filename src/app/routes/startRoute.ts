@@ -62,7 +62,8 @@ export async function settleOpenedStartRoute(): Promise<StartFacts | null> {
   let facts: StartFacts | null = null;
   if (openedPath() === START_PATH) {
     const decision = await startDestination();
-    replaceOpenedPath(decision.destination);
+    // "/tabs" would only be replaced by the start tab once the router is there: start on it at once.
+    replaceOpenedPath(shownTabPath(decision.destination) ?? decision.destination);
     facts = decision.facts;
   }
   const code = firstScreenCode(openedPath());
