@@ -1,7 +1,6 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { arrowDown } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { AccountTitleBar, NoSurveyCard, PnCounter, Skeleton } from '@/ui';
+import { AccountTitleBar, NoSurveyCard, PnCounter, PullToRefresh, Skeleton } from '@/ui';
 import { FirstStepsCards } from './FirstStepsCards';
 import { ShopFeatureCards } from './ShopFeatureCards';
 import { SocialNetworksCard } from './SocialNetworksCard';
@@ -14,21 +13,13 @@ export function HomeDashboard() {
   const { t, i18n } = useTranslation();
   const { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards } = useHomeDashboard();
 
-  const onPull = async (event: CustomEvent<RefresherEventDetail>) => {
-    await refreshCards();
-    event.detail.complete();
-  };
-
   return (
     <IonPage className="home-dashboard">
       <AccountTitleBar id="home-dashboard-header" isCompacted bg="blue" title={`${t('tabs_ShareWithAurikAndEarnPelnar_heading')}${header?.name ?? ''}`}>
         <PnCounter id="home-dashboard-points" color="blue" pn={header?.points ?? undefined} locale={i18n.language} isHidden={header?.points == null} />
       </AccountTitleBar>
       <IonContent>
-        {/* An arrow while pulling keeps Ionic's own refresher, which honours the pull settings. */}
-        <IonRefresher slot="fixed" pullFactor={0.5} pullMin={100} pullMax={200} onIonRefresh={(event) => void onPull(event)}>
-          <IonRefresherContent pullingIcon={arrowDown} refreshingSpinner="circles" />
-        </IonRefresher>
+        <PullToRefresh onRefresh={refreshCards} />
         {loaded ? (
           <div className="home-dashboard__content">
             {noSurvey && (
