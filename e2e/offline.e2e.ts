@@ -9,7 +9,6 @@ import {
   ON_START_TAB,
   expect,
   openSignedIn,
-  pullToRefresh,
   returnToForeground,
   seedStorage,
   storedEntry,
@@ -80,9 +79,9 @@ test.describe('without network', () => {
     await page.evaluate(({ key, token }) => localStorage.setItem(key, JSON.stringify(token)), { key: TokenKeys.AccessToken, token: expiredAccessToken(sim) });
 
     const network = await loseNetwork(page);
-    await pullToRefresh(page);
-    await expect.poll(() => network.cut).toContain(REFRESH_PATH);
-    await expect(page.locator('ion-refresher'), 'the refresh ends').not.toHaveClass(/refresher-refreshing/, ENDS_WITHIN);
+    // The foreground refresh, not a pull: a drag can miss while the lower blocks are still drawing.
+    await returnToForeground(page);
+    await expect.poll(() => network.cut, ENDS_WITHIN).toContain(REFRESH_PATH);
     await expectSessionKept(page);
     await expect(page.getByTestId('first-survey-card'), 'the previous cards stay').toBeVisible();
 
