@@ -36,9 +36,11 @@ test.describe('tab page', () => {
 
   test('a back navigation onto the sign-off page ends on the start tab', async ({ page, sim }) => {
     await openTabsSignedIn(page, sim);
+    // The sign-off screen really signs off and starts the app again there; a new session follows it.
+    const restarted = page.waitForEvent('load');
     await push(page, '/account/sign-off');
+    await restarted;
     await expect(page).toHaveURL(/\/account\/sign-off$/);
-    // The sign-off screen really signs off (and starts the app again there); a new session follows.
     await expect(page.getByTestId('sign-off-button')).toBeVisible();
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, JSON.stringify(value))), sessionEntries(sim, '1001'));
     await push(page, '/tabs/account');
