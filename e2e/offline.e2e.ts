@@ -76,6 +76,8 @@ test.describe('without network', () => {
     const signedOut = watchSignedOutPages(page);
     await openSignedIn(page, sim);
     await expect(page.getByTestId('first-survey-card')).toBeVisible();
+    // The teasers load after the first card: a request of theirs would renew the token before the loss.
+    await expect(page.getByTestId('shop-feature-dashboard-news-card')).toContainText(/\d PN/);
     await page.evaluate(({ key, token }) => localStorage.setItem(key, JSON.stringify(token)), { key: TokenKeys.AccessToken, token: expiredAccessToken(sim) });
 
     const network = await loseNetwork(page);

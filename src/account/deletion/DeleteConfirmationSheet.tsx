@@ -1,6 +1,7 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { BodyText, Button, Heading, Icon } from '@/ui';
+import { Sheet } from '@/ui/overlays';
 
 interface DeleteConfirmationSheetProps {
   isOpen: boolean;
@@ -17,12 +18,11 @@ const BREAKPOINTS = [0, 1];
 export function DeleteConfirmationSheet({ isOpen, onClose, onConfirm, isBusy }: DeleteConfirmationSheetProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
+    <Sheet
       isOpen={isOpen}
       breakpoints={BREAKPOINTS}
       initialBreakpoint={1}
       handle={false}
-      data-testid="account-delete-confirmation-modal"
       id="account-delete-confirmation-modal"
       className="delete-sheet"
       onDidDismiss={onClose}
@@ -46,6 +46,6 @@ export function DeleteConfirmationSheet({ isOpen, onClose, onConfirm, isBusy }: 
           </div>
         </div>
       </IonContent>
-    </IonModal>
+    </Sheet>
   );
 }

@@ -1,6 +1,7 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { BodyText, Button, FormattedText, Heading, Icon } from '@/ui';
+import { Sheet } from '@/ui/overlays';
 import { closedByPanelist, type ConfirmationDialog } from './dialogTexts';
 import './meterDialogs.css';
 
@@ -22,14 +23,14 @@ const BREAKPOINTS = [0, 1];
 export function ConfirmationSheet({ isOpen, onClose, dialog }: ConfirmationSheetProps) {
   const { t } = useTranslation();
   return (
-    <IonModal
+    <Sheet
       isOpen={isOpen}
       breakpoints={BREAKPOINTS}
       initialBreakpoint={1}
       handle={false}
       className="confirmation-sheet"
-      onDidDismiss={(event) => {
-        if (closedByPanelist(event.detail.role)) onClose();
+      onDidDismiss={(role) => {
+        if (closedByPanelist(role)) onClose();
       }}
     >
       <IonContent>
@@ -53,6 +54,6 @@ export function ConfirmationSheet({ isOpen, onClose, dialog }: ConfirmationSheet
           </div>
         </div>
       </IonContent>
-    </IonModal>
+    </Sheet>
   );
 }

@@ -1,6 +1,6 @@
-import { IonAlert } from '@ionic/react';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { useAppResume } from '@/core/device';
+import { AlertDialog } from '@/ui/overlays';
 import { closedByPanelist, keepsLineBreaks, permissionPopupMessage, type PermissionPopupTexts } from './dialogTexts';
 import './meterDialogs.css';
 
@@ -39,16 +39,16 @@ export function PermissionPopup({ isOpen, onClose, texts }: PermissionPopupProps
   };
 
   return (
-    <IonAlert
+    <AlertDialog
       isOpen={isOpen}
-      cssClass={keepsLineBreaks(texts) ? 'permission-popup permission-popup--lines' : 'permission-popup'}
+      className={keepsLineBreaks(texts) ? 'permission-popup permission-popup--lines' : 'permission-popup'}
       header={texts.heading}
       message={permissionPopupMessage(texts)}
       buttons={[
-        { text: texts.cancelButton, role: 'cancel', id: CANCEL_ID, htmlAttributes: { 'data-testid': CANCEL_ID } },
-        { text: texts.successButton, role: 'confirm', id: CONFIRM_ID, htmlAttributes: { 'data-testid': CONFIRM_ID } },
+        { text: texts.cancelButton, role: 'cancel', id: CANCEL_ID },
+        { text: texts.successButton, role: 'confirm', id: CONFIRM_ID },
       ]}
-      onDidDismiss={(event) => dismissed(event.detail.role)}
+      onDidDismiss={dismissed}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { BodyText, Button, DctIcon, Heading, Icon } from '@/ui';
+import { Sheet } from '@/ui/overlays';
 import { WayfenStatusModal, type WayfenModalProps } from './WayfenStatusModal';
 import './wayfen.css';
 
@@ -17,7 +18,7 @@ export function WayfenDisabledModal({ isOpen, onClose }: WayfenModalProps) {
     setStatusOpen(true);
   };
   return (
-    <IonModal isOpen={isOpen} breakpoints={BREAKPOINTS} initialBreakpoint={0.96} onDidDismiss={onClose} className="wayfen-modal">
+    <Sheet isOpen={isOpen} breakpoints={BREAKPOINTS} initialBreakpoint={0.96} onDidDismiss={onClose} className="wayfen-modal">
       <IonContent>
         <div className="wayfen-modal__body">
           <Icon icon="close" size="md" id="wayfen-disable-modal-close" label={t('tovarra_CloseButton')} onClick={onClose} />
@@ -32,6 +33,6 @@ export function WayfenDisabledModal({ isOpen, onClose }: WayfenModalProps) {
         </div>
         <WayfenStatusModal isOpen={isStatusOpen} onClose={() => setStatusOpen(false)} />
       </IonContent>
-    </IonModal>
+    </Sheet>
   );
 }

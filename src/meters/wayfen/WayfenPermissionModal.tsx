@@ -1,4 +1,4 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 import * as v from 'valibot';
@@ -6,6 +6,7 @@ import { logScreenView, ScreenName } from '@/core/analytics';
 import { walkButton, type WayfenPermissionRow } from '@/core/meters/wayfen';
 import { useNavigator } from '@/core/navigation';
 import { BodyText, Button, DctIcon, Heading, PageHeader, StepCell } from '@/ui';
+import { Sheet } from '@/ui/overlays';
 import { PermissionPopup, permissionPopupTexts } from '@/meters/shared';
 import { useWayfenWalk } from './useWayfenWalk';
 import { WayfenPaths } from './wayfenPaths';
@@ -35,7 +36,7 @@ export function WayfenPermissionModal({ isOpen, onClose }: WayfenModalProps) {
   });
 
   return (
-    <IonModal isOpen={isOpen} onWillPresent={() => void logScreenView(ScreenName.WAYFEN_PERMISSION_MODAL)} onDidDismiss={onClose} className="wayfen-modal">
+    <Sheet isOpen={isOpen} onWillPresent={() => void logScreenView(ScreenName.WAYFEN_PERMISSION_MODAL)} onDidDismiss={onClose} className="wayfen-modal">
       <IonContent>
         <PageHeader title={t('tabs_WayfenLocationPermissionModal_title')} isClose id="wayfen-location-permission-modal" onClose={onClose} closeLabel={t('tovarra_CloseButton')} />
         <div className="wayfen-modal__body">
@@ -70,6 +71,6 @@ export function WayfenPermissionModal({ isOpen, onClose }: WayfenModalProps) {
         </div>
         <PermissionPopup isOpen={walk.popup !== null} onClose={walk.closePopup} texts={walk.popup ?? EMPTY_POPUP} />
       </IonContent>
-    </IonModal>
+    </Sheet>
   );
 }

@@ -1,9 +1,10 @@
-import { IonContent, IonModal } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, logEvent, logScreenView, ScreenName } from '@/core/analytics';
 import { acceptMeterProposal } from '@/core/meters';
 import { BodyText, Button, DctIcon, Heading, PageHeader } from '@/ui';
+import { Sheet } from '@/ui/overlays';
 import { MeterOptionCells } from '@/meters/shared';
 import { WayfenPermissionModal } from './WayfenPermissionModal';
 import { wayfenStatusRows } from './statusRows';
@@ -32,7 +33,7 @@ export function WayfenStatusModal({ isOpen, onClose }: WayfenModalProps) {
   };
 
   return (
-    <IonModal isOpen={isOpen} onWillPresent={() => void logScreenView(ScreenName.WAYFEN_STATS_MODAL)} onDidDismiss={onClose} className="wayfen-modal">
+    <Sheet isOpen={isOpen} onWillPresent={() => void logScreenView(ScreenName.WAYFEN_STATS_MODAL)} onDidDismiss={onClose} className="wayfen-modal">
       <IonContent>
         <PageHeader isBack id="wayfen-status-modal-back-button" onClose={onClose} backLabel={t('tovarra_CloseButton')} />
         <div className="wayfen-modal__body">
@@ -48,6 +49,6 @@ export function WayfenStatusModal({ isOpen, onClose }: WayfenModalProps) {
         </div>
         <WayfenPermissionModal isOpen={isPermissionOpen} onClose={closeAll} />
       </IonContent>
-    </IonModal>
+    </Sheet>
   );
 }

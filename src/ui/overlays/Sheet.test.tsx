@@ -1,0 +1,41 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Sheet } from './Sheet';
+
+function renderSheet(isOpen: boolean, handlers: { onWillPresent: () => void; onDidDismiss: (role: string | undefined) => void }) {
+  return (
+    <Sheet id="test-sheet" isOpen={isOpen} breakpoints={[0, 0.5]} initialBreakpoint={0.5} handle={false} {...handlers}>
+      <p>Sheet content</p>
+    </Sheet>
+  );
+}
+
+describe('Sheet', () => {
+  it('mounts its children only while presented and gives the modal its stops', async () => {
+    const handlers = { onWillPresent: vi.fn(), onDidDismiss: vi.fn() };
+    const { rerender } = render(renderSheet(false, handlers));
+    const modal = screen.getByTestId<HTMLIonModalElement>('test-sheet');
+    expect(modal).toHaveAttribute('id', 'test-sheet');
+    expect(screen.queryByText('Sheet content')).not.toBeInTheDocument();
+
+    rerender(renderSheet(true, handlers));
+    const content = await screen.findByText('Sheet content');
+    expect(content.parentElement).toHaveClass('ion-delegate-host', 'ion-page');
+    expect(handlers.onWillPresent).toHaveBeenCalledTimes(1);
+    expect(modal.breakpoints).toEqual([0, 0.5]);
+    expect(modal.initialBreakpoint).toBe(0.5);
+    expect(modal.handle).toBe(false);
+
+    rerender(renderSheet(false, handlers));
+    await waitFor(() => expect(screen.queryByText('Sheet content')).not.toBeInTheDocument());
+    expect(handlers.onDidDismiss).toHaveBeenCalledWith(undefined);
+  });
+
+  it('reports the role when the modal closes itself', async () => {
+    const handlers = { onWillPresent: vi.fn(), onDidDismiss: vi.fn() };
+    render(renderSheet(true, handlers));
+    await screen.findByText('Sheet content');
+    await act(() => screen.getByTestId<HTMLIonModalElement>('test-sheet').dismiss(undefined, 'backdrop'));
+    await waitFor(() => expect(handlers.onDidDismiss).toHaveBeenCalledWith('backdrop'));
+    expect(screen.queryByText('Sheet content')).not.toBeInTheDocument();
+  });
+});
