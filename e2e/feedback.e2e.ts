@@ -73,6 +73,8 @@ test.describe('feedback page', () => {
         await seedStorage(page, { json: sessionEntries(sim, '1001'), plain: { ...ONBOARDING_DONE, [StorageKeys.REGISTRATION_STATUS]: row.stored } });
         await page.goto('/?sim-device=android-14');
         await expect(page).toHaveURL(/\/tabs\/start$/);
+        // Loaded and kept, the panelist's record makes the next start Spanish.
+        await expect(page.getByTestId('home-dashboard-header')).toContainText('Lucía');
 
         // Opened by address, the page ignores the record and shows the address's page, with its
         // button (in the signed-in panelist's Spanish).
