@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import plist from 'plist';
 import { loadEnv } from 'vite';
 import { NATIVE_NEEDS } from '../../src/platform/nativeNeeds.ts';
-import { appLinksFrom, withAndroidAppLinks, withAssociatedDomains, withIosUrlSchemes } from './appLinks.ts';
+import { appLinksFrom, withAndroidAppLinks, withAssociatedDomains, withIosUrlSchemes, type AppLinks } from './appLinks.ts';
 import { nativeGaps } from './nativeGaps.ts';
 import { PHONE_MODE } from './phoneSettings.ts';
 import { PATHS, ROOT, readNativeProjects, readPlist } from './projects.ts';
@@ -15,8 +15,17 @@ function run(script: string, args: string[]): void {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+function readLinks(): AppLinks {
+  try {
+    return appLinksFrom(loadEnv(PHONE_MODE, ROOT, 'VITE_'));
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
+
 // Read first: a malformed list stops the sync before anything is built.
-const links = appLinksFrom(loadEnv(PHONE_MODE, ROOT, 'VITE_'));
+const links = readLinks();
 
 run('node_modules/vite/bin/vite.js', ['build', '--mode', PHONE_MODE]);
 run('node_modules/@capacitor/cli/bin/capacitor', ['sync', ...process.argv.slice(2)]);
