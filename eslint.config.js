@@ -6,7 +6,7 @@ import globals from 'globals';
 import layers from './scripts/eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'bench/results', 'bench/floor/dist'] },
+  { ignores: ['dist', 'dist-test', 'node_modules', 'test-results', 'playwright-report', 'bench/results', 'bench/floor/dist', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

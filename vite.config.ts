@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { preloadStartChunks } from './scripts/vite/preloadStartChunks.ts';
 import { ionicTreeshake } from './scripts/vite/ionicTreeshake.ts';
+import { phoneSettingsGuard } from './scripts/native/phoneSettings.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -11,7 +12,7 @@ const simulator = `http://127.0.0.1:${process.env.SIM_PORT ?? '4510'}`;
 const simulatedPaths = ['/orbis', '/i18n', '/remote-config', '/static', '/live-update', '/__sim'];
 
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(['/src/app/bootstrap.tsx'])],
+  plugins: [react(), preloadStartChunks(['/src/app/bootstrap.tsx']), phoneSettingsGuard()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),
