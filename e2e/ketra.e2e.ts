@@ -146,6 +146,7 @@ test.describe('usage meter activation on an iPhone', () => {
     const shown = await code.innerText();
     await expect.poll(() => page.evaluate(() => (window.__sim?.clipboard as { state(): { text: string } }).state().text)).toBe(shown);
     expect(await storedRecord(page)).toMatchObject({ ketraProposal_accepted: true, ketraDeviceType: 'personal' });
+    expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), StorageKeys.KETRA_CONFIG)) ?? 'null')).toEqual({ kind: 'SMARTPHONE', os: 'IOS', usageType: 'HOME' });
 
     await returnToForeground(page);
     await expect(page).toHaveURL(/\/__kit/);

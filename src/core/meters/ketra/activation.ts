@@ -65,7 +65,7 @@ export async function activateKetraOnIos(choice: DeviceUsage): Promise<IosActiva
   const panelistId = await readStoredPanelistId();
   const body = deviceRegistrationBody(choice, await isTablet(), 'IOS');
   const outcome = await registerKetraDevice(body);
-  await StorageService.setItem(StorageKeys.KETRA_CONFIG, JSON.stringify(body));
+  await StorageService.writePlainText(StorageKeys.KETRA_CONFIG, JSON.stringify(body));
   if (!outcome.registered) return outcome;
   await updateMeterRecord('ketra', panelistId, (record) =>
     record?.ketraProposal_accepted === true
