@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { COMPANION_SETUP_MS } from './routes/meters';
 import { signToken } from './jwt';
 import { optionsFrom, type SimulatorOptions } from './options';
 import { buildSimulator, type Simulator } from './server';
@@ -7,6 +8,7 @@ let simulator: Simulator | null = null;
 let options: SimulatorOptions;
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await simulator?.app.close();
   simulator = null;
 });
@@ -77,6 +79,19 @@ describe('meter simulation', () => {
       expect.objectContaining({ os: 'IOS', kind: 'TABLET', usageType: 'WORK', status: 'PROCESSING', vpnAppConfigured: false }),
     ]);
     expect(await cardTypes()).not.toContain('PENDING_DIGITAL_BEHAVIOR_INSTALLATION');
+  });
+
+  it('reports an iPhone’s companion app set up a while after the registration', async () => {
+    await start();
+    await call('PUT', 'digitalbehavior/panelists/1001/actions/accept');
+    await call('POST', 'digitalbehavior/panelists/1001/devices', { kind: 'SMARTPHONE', os: 'IOS', usageType: 'HOME' });
+    const listed = async () => ((await call('GET', 'digitalbehavior/panelists/1001/status')).body as { devices: Record<string, unknown>[] }).devices[0];
+    expect(await listed()).toMatchObject({ vpnAppConfigured: false });
+    const registeredAt = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(registeredAt + COMPANION_SETUP_MS + 1);
+    const later = await listed();
+    expect(later).toMatchObject({ vpnAppConfigured: true });
+    expect(later).not.toHaveProperty('companionReadyAt');
   });
 
   it.each([

@@ -13,6 +13,8 @@ export interface SimKetraDevice {
   lastActivity?: number;
   timestamp: number;
   vpnAppConfigured?: boolean;
+  /** iOS: when the simulated panelist has set up the companion app (epoch ms); never sent. */
+  companionReadyAt?: number;
   authHash: string;
 }
 

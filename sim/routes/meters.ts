@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import * as v from 'valibot';
 import type { SimulatorOptions } from '../options';
-import { isInvitationStatus, type SimMeters } from '../seedMeters';
+import { isInvitationStatus, type SimKetraDevice, type SimMeters } from '../seedMeters';
 import type { SimState } from '../state';
 import { requirePanelistAccess } from './auth';
 
@@ -26,6 +26,17 @@ const RegistrationSchema = v.object({
 });
 
 export const newAuthHash = () => randomBytes(8).toString('hex');
+
+/** How long the simulated panelist takes to set up the companion app after an iPhone registers. */
+export const COMPANION_SETUP_MS = 20_000;
+
+/** The devices as the backend lists them: an iPhone's companion app reports in once it is set up. */
+function listedDevices(devices: readonly SimKetraDevice[]): Omit<SimKetraDevice, 'companionReadyAt'>[] {
+  const now = Date.now();
+  return devices.map(({ companionReadyAt, ...device }) =>
+    companionReadyAt !== undefined && now >= companionReadyAt ? { ...device, vpnAppConfigured: true } : device,
+  );
+}
 
 /** The meters of the panelist the request is for, once its access is checked; null when already answered. */
 function metersFor(state: SimState, options: SimulatorOptions, panelistId: string, request: Parameters<typeof requirePanelistAccess>[0], reply: FastifyReply): SimMeters | null {
@@ -67,7 +78,7 @@ export function registerMeters(app: FastifyInstance, state: SimState, options: S
 
   app.get<Params>('/orbis/1/dct/digitalbehavior/panelists/:panelistId/status', async (request, reply) => {
     const meters = metersFor(state, options, request.params.panelistId, request, reply);
-    return meters ? { devices: meters.devices } : reply;
+    return meters ? { devices: listedDevices(meters.devices) } : reply;
   });
 
   app.get<Params>('/orbis/1/dct/digitalbehavior/panelists/:panelistId/incentivisation', async (request, reply) => {
@@ -89,7 +100,7 @@ export function registerMeters(app: FastifyInstance, state: SimState, options: S
     const { kind, os, usageType } = body.output;
     const authHash = newAuthHash();
     const isIos = os === 'IOS';
-    meters.devices.push({ os, kind, usageType, status: 'PROCESSING', timestamp: Date.now(), authHash, ...(isIos ? { vpnAppConfigured: false } : {}) });
+    meters.devices.push({ os, kind, usageType, status: 'PROCESSING', timestamp: Date.now(), authHash, ...(isIos ? { vpnAppConfigured: false, companionReadyAt: Date.now() + COMPANION_SETUP_MS } : {}) });
     // The code the panelist types into the companion VPN app on an iPhone.
     return isIos ? { authHash, pinCode: String(randomInt(0, 1_000_000)).padStart(6, '0') } : { authHash };
   });

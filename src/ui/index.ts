@@ -25,6 +25,7 @@ export { PnCounter, type PnCounterProps } from './controls/PnCounter';
 export { Spinner, type SpinnerProps } from './controls/Spinner';
 export { StarRating, type StarRatingProps } from './controls/StarRating';
 export { Stepper, type StepperProps } from './controls/Stepper';
+export { ClipboardDisplay, type ClipboardDisplayProps } from './controls/ClipboardDisplay';
 
 export { FormGroup, type FormGroupProps } from './form/FormGroup';
 export { FormHelper, type FormHelperProps } from './form/FormHelper';

@@ -12,6 +12,12 @@ const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/C
 const WayfenActivationSuccessPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivationSuccessPage'), 'WayfenActivationSuccessPage').component;
 const WayfenActivityDashboardPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivityDashboardPage'), 'WayfenActivityDashboardPage').component;
 const WayfenDeactivatedPage = lazyScreen(() => import('@/meters/wayfen/WayfenDeactivatedPage'), 'WayfenDeactivatedPage').component;
+const KetraActivationSuccessPage = lazyScreen(() => import('@/meters/ketra/KetraActivationSuccessPage'), 'KetraActivationSuccessPage').component;
+const KetraPermissionGuidePage = lazyScreen(() => import('@/meters/ketra/KetraPermissionGuidePage'), 'KetraPermissionGuidePage').component;
+const KetraActivityPage = lazyScreen(() => import('@/meters/ketra/KetraActivityPage'), 'KetraActivityPage').component;
+const KetraDeactivatedPage = lazyScreen(() => import('@/meters/ketra/KetraDeactivatedPage'), 'KetraDeactivatedPage').component;
+const KetraActiveDevicePage = lazyScreen(() => import('@/meters/ketra/KetraActiveDevicePage'), 'KetraActiveDevicePage').component;
+const KetraInstallationStepsPage = lazyScreen(() => import('@/meters/ketra/KetraInstallationStepsPage'), 'KetraInstallationStepsPage').component;
 const SignOffPage = lazyScreen(() => import('@/account/sign-off/SignOffPage'), 'SignOffPage').component;
 const SanctionedPage = lazyScreen(() => import('@/account/sanctioned/SanctionedPage'), 'SanctionedPage').component;
 const ChangePasswordPage = lazyScreen(() => import('@/account/password-help/ChangePasswordPage'), 'ChangePasswordPage').component;
@@ -35,8 +41,8 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/create-new-password', CreateNewPasswordPage),
   { path: '/tabs', component: TabsPage, exact: false },
   screen('/aurik-activation-success'),
-  screen('/ketraActivationSuccess'),
-  screen('/ketra-permission'),
+  screen('/ketraActivationSuccess', KetraActivationSuccessPage),
+  screen('/ketra-permission', KetraPermissionGuidePage),
   screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
   screen('/sign-off', SignOffPage),
   screen('/qa-info'),
@@ -58,15 +64,15 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/privacy/exposure-advertising'),
   screen('/account/privacy/validation-reporting'),
   screen('/account/aurek/aurik-activity'),
-  screen('/account/ketra/ketra-activity'),
+  screen('/account/ketra/ketra-activity', KetraActivityPage),
   screen('/account/wayfen/wayfen-activity', WayfenActivityDashboardPage),
-  screen('/account/ketra/deactive-ketra'),
+  screen('/account/ketra/deactive-ketra', KetraDeactivatedPage),
   screen('/account/wayfen/deactive-wayfen', WayfenDeactivatedPage),
   screen('/shop/confirm-order'),
   screen('/shop/redemption-confirmationPage'),
   screen('/shop/finalize-order-confirm'),
-  screen('/ketra-active-device'),
-  screen('/ketra-installations-steps'),
+  screen('/ketra-active-device', KetraActiveDevicePage),
+  screen('/ketra-installations-steps', KetraInstallationStepsPage),
   screen('/home/sanctioned-page', SanctionedPage),
   ...developerRoutes,
 ];

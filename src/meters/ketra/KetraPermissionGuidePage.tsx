@@ -1,0 +1,65 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { logScreenView, ScreenName } from '@/core/analytics';
+import { guideButtonLabel } from '@/core/meters/ketra';
+import { useNavigator } from '@/core/navigation';
+import { Button, LoadingOverlay, PageHeader, StepCell } from '@/ui';
+import { PermissionPopup } from '@/meters/shared';
+import { useKetraGuide } from './useKetraGuide';
+import { stepTexts } from './ketraTexts';
+import { KetraPaths } from './ketraPaths';
+import './ketra.css';
+
+/** "/ketra-permission": the Android settings the usage meter needs, one step at a time. */
+export function KetraPermissionGuidePage() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const guide = useKetraGuide(() => navigator.push(KetraPaths.activationSuccess));
+  useEffect(() => {
+    void logScreenView(ScreenName.KETRA_ACCESSIBILITY_PERMISSION_GUIDE);
+  }, []);
+
+  return (
+    <IonPage>
+      <PageHeader
+        title={t('tabs_KetraAccessibilityAndPermissionsGuide_title')}
+        isBack
+        id="ketra-accessibility-and-permissions-guide-back-button"
+        onClose={() => navigator.back()}
+        backLabel={t('tovarra_CloseButton')}
+      />
+      <IonContent scrollY>
+        <div className="ketra-page__body">
+          <div data-testid="ketra-permission-rows">
+            {guide.rows.map((row, index) => {
+              const texts = stepTexts(t, row.textKey);
+              return (
+                <StepCell
+                  key={row.kind}
+                  id={`ketra-permission-row-${index}`}
+                  number={index + 1}
+                  title={texts.title}
+                  description={texts.description}
+                  active={row.status === 'active'}
+                  last={index === guide.rows.length - 1}
+                  statusIndicator={texts.statusIndicator}
+                  isShowStepper={row.hasPermission || row.settingRedirect}
+                  tag={t(row.hasPermission ? 'KetraActivityDashboard_KeysMapping.ACTIVE' : 'KetraActivityDashboard_KeysMapping.INACTIVE')}
+                  tagType={row.hasPermission ? 'success' : 'danger'}
+                />
+              );
+            })}
+          </div>
+          {!guide.isLoading && (
+            <Button id="ketra-activate-permissions-button" isBlock onClick={() => void guide.press()}>
+              {t(guideButtonLabel(guide.rows))}
+            </Button>
+          )}
+        </div>
+        <PermissionPopup isOpen={guide.popup.isOpen} onClose={guide.popup.onClose} texts={guide.popup.texts} />
+      </IonContent>
+      {guide.isLoading && <LoadingOverlay />}
+    </IonPage>
+  );
+}

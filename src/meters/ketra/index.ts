@@ -1,0 +1,3 @@
+export { KetraProposalModal, type KetraProposalModalProps } from './KetraProposalModal';
+export { KetraDisabledModal, type KetraDisabledModalProps } from './KetraDisabledModal';
+export { KetraPaths } from './ketraPaths';
