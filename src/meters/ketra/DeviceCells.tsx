@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AppUtils } from '@/core/util';
 import type { LabelledDevice } from '@/core/meters/ketra';
 import { BodyText, DctCell } from '@/ui';

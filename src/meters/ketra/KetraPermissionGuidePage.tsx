@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { logScreenView, ScreenName } from '@/core/analytics';
 import { guideButtonLabel } from '@/core/meters/ketra';
 import { useNavigator } from '@/core/navigation';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { selectKetraPinCode, useMeterStore } from '@/core/meters';
 import { copyText, loadKetraPinCodePage, type SplitDevices } from '@/core/meters/ketra';

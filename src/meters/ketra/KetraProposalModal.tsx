@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent, logScreenView, ScreenName } from '@/core/analytics';
 import { placeholderValues, tKey } from '@/core/config';
 import { acceptKetraProposal, isKetraAlreadyAccepted, refuseKetraAndFetchCards, type MeterCardList } from '@/core/meters/ketra';

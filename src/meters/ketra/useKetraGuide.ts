@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
+import { useTranslation } from '@/core/config/useTranslation';
+import type { TFunction } from '@/core/config/i18n';
 import * as v from 'valibot';
 import { useAppResume } from '@/core/device';
 import { readStoredPanelistId } from '@/core/panelist';
