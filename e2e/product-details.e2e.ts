@@ -156,6 +156,8 @@ test.describe('what the product page shows', () => {
     await openProduct(page, sim, HandMadeIds.HOSTILE);
     const details = page.getByTestId('product-details');
     await expect(details.getByText('Lista segura').first()).toBeVisible();
+    // Names and titles are text: their markup is shown as written, never drawn.
+    await expect(details.getByRole('heading', { name: 'Camiseta <b>Zafra</b>' })).toBeVisible();
     await expect(details.locator('#product-details-full li')).toHaveText('Lista segura');
     // Only the product's own picture; nothing the markup brought.
     await expect(details.locator('script, style, iframe, form, input, svg:not(.ui-star-rating):not(.ui-star-rating svg)')).toHaveCount(0);
@@ -167,6 +169,8 @@ test.describe('what the product page shows', () => {
 
   test('a product that fails to load leaves an empty page that the back arrow still closes', async ({ page, sim }) => {
     await openProduct(page, sim, HandMadeIds.FAILS);
+    // The client tells of the server error in its pop-up, which lies over the sheet's header until closed.
+    await page.getByTestId('popup-message-close').click();
     await expect(backArrow(page)).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('product-details')).toHaveCount(0);

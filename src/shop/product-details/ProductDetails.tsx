@@ -75,7 +75,7 @@ export function ProductDetails({ productId, categoryName, onClose }: ProductDeta
                   {formatPoints(product.points, POINTS_LABEL, i18n.language)}
                 </Price>
               </div>
-              <FormattedText as="div" profile="productText" markup={product.briefDescription ?? ''} id="product-details-brief" />
+              <FormattedText as="div" profile="productText" className="product-details__text" markup={product.briefDescription ?? ''} id="product-details-brief" />
               {summary && <RatingRow summary={summary} />}
               {product.extraInfo && <DonationProgress extraInfo={product.extraInfo} />}
               {message && (
@@ -86,7 +86,7 @@ export function ProductDetails({ productId, categoryName, onClose }: ProductDeta
               <Heading variant="sm" isBold>
                 {t('productDetails_Description')}
               </Heading>
-              <FormattedText as="div" profile="productText" markup={product.fullDescription ?? ''} id="product-details-full" />
+              <FormattedText as="div" profile="productText" className="product-details__text" markup={product.fullDescription ?? ''} id="product-details-full" />
               {product.tabs && product.tabs.length > 0 && <ProductTabs tabs={product.tabs} />}
               {reviews.length > 0 && <ProductReviews reviews={reviews} />}
             </div>

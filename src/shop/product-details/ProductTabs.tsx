@@ -22,7 +22,7 @@ function TabSection({ tab }: { tab: ProductTab }) {
           <Heading variant="sm" isBold>
             {title}
           </Heading>
-          <FormattedText as="div" profile="productText" markup={tab.content ?? ''} />
+          <FormattedText as="div" profile="productText" className="product-details__text" markup={tab.content ?? ''} />
         </section>
       );
     case TabKind.VIDEO:
