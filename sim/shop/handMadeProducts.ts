@@ -48,6 +48,7 @@ interface Recipe {
 }
 
 function product({ id, name, categoryCode, picture, points, change = {}, reviews = [], meanOverride, failsWith }: Recipe): SimProduct {
+  // Any colour will do, as long as it is the same on every start.
   const palette = id.length;
   const record: SimProductRecord = {
     id,

@@ -28,6 +28,7 @@ function TabSection({ tab }: { tab: ProductTab }) {
     case TabKind.VIDEO:
       return tab.video ? (
         <section className="product-details__tab">
+          {/* The player is another site's page: it may run its own scripts, never reach the app's. */}
           <iframe
             className="product-details__video"
             src={videoAddress(tab.video)}
