@@ -66,7 +66,8 @@ export interface StoredEntries {
 /** Fills the app's local store before its first start in this test (not again on reloads). */
 export async function seedStorage(page: Page, entries: StoredEntries): Promise<void> {
   await page.addInitScript(({ json, plain }) => {
-    if (sessionStorage.getItem('e2e.seeded')) return;
+    // Frames the app embeds (a video player) are other sites: only the app's own page is seeded.
+    if (window !== window.top || sessionStorage.getItem('e2e.seeded')) return;
     sessionStorage.setItem('e2e.seeded', '1');
     for (const [key, value] of Object.entries(json)) localStorage.setItem(key, JSON.stringify(value));
     for (const [key, value] of Object.entries(plain)) localStorage.setItem(key, value);

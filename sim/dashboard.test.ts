@@ -68,9 +68,9 @@ describe('dashboard simulation', () => {
 
   it('serves product pictures by plain name only', async () => {
     const { app } = await start();
-    const picture = await app.inject('/static/catalogue/tree.svg');
+    const picture = await app.inject('/static/shop/pictures/tree-1.svg');
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect((await app.inject('/static/catalogue/..%2Fseed.ts')).statusCode).toBe(404);
+    expect((await app.inject('/static/shop/pictures/..%2Fseed.ts')).statusCode).toBe(404);
   });
 
   it('lists products of a category with addresses of pictures it serves', async () => {

@@ -1,4 +1,4 @@
-// Seed data of the home dashboard: the card lists, the shop catalogue and the social-network list.
+// Seed data of the home dashboard: the card lists and the social-network list (the shop is in shop/).
 import { isInvitationStatus, seedMeters, type SimMeters } from './seedMeters';
 
 export interface SeedSurveyInvitation {
@@ -11,23 +11,6 @@ export interface SeedSurveyInvitation {
 export interface SeedDashboardCard {
   cardType: string;
   invitation?: SeedSurveyInvitation;
-}
-
-export interface SeedCategory {
-  id: string;
-  name: string;
-  icon: string;
-  categoryType: string;
-  subcategories: { id: string; name: string }[];
-}
-
-export interface SeedIncentive {
-  incentiveId: string;
-  categoryCode: string;
-  name: string;
-  /** File under /static/catalogue/. */
-  picture: string;
-  pelnar: number;
 }
 
 const SURVEY_SITE = 'https://encuestas.tovarra.example/s/';
@@ -85,43 +68,6 @@ function surveyAndOnboardingCards(panelistId: string): SeedDashboardCard[] {
     default:
       return [ONBOARDING, surveyCard('SURVEY', `GEN-${panelistId}`, 'Opinión sobre marcas de café', 60)];
   }
-}
-
-export function seedCategories(): SeedCategory[] {
-  const category = (id: string, name: string, icon: string, categoryType = 'PRODUCT', subcategories: SeedCategory['subcategories'] = []): SeedCategory => ({
-    id,
-    name,
-    icon,
-    categoryType,
-    subcategories,
-  });
-  return [
-    category('CAT-TEC', 'Tecnología', 'device-mobile', 'PRODUCT', [
-      { id: 'SUB-AUD', name: 'Audio' },
-      { id: 'SUB-WEA', name: 'Wearables' },
-    ]),
-    category('CAT-DON', 'Donaciones', 'heart', 'DONATION'),
-    category('CAT-NEW', 'Novedades', 'sparkles'),
-    category('CAT-VOU', 'Tarjetas regalo', 'gift', 'VOUCHER'),
-    category('CAT-DRA', 'Sorteos', 'trophy', 'DRAW'),
-    category('CAT-HOG', 'Hogar', 'home', 'PRODUCT', [{ id: 'SUB-COC', name: 'Cocina' }]),
-  ];
-}
-
-export function seedIncentives(): SeedIncentive[] {
-  return [
-    { incentiveId: 'INC-1001', categoryCode: 'CAT-NEW', name: 'Auriculares inalámbricos Sonvel', picture: 'headphones.svg', pelnar: 2400 },
-    { incentiveId: 'INC-1002', categoryCode: 'CAT-NEW', name: 'Cafetera de cápsulas Brevo', picture: 'coffee-maker.svg', pelnar: 1800 },
-    { incentiveId: 'INC-1003', categoryCode: 'CAT-NEW', name: 'Reloj deportivo Pulso', picture: 'smartwatch.svg', pelnar: 3200 },
-    { incentiveId: 'INC-2001', categoryCode: 'CAT-DON', name: 'Planta un árbol con Raíces Vivas', picture: 'tree.svg', pelnar: 100 },
-    { incentiveId: 'INC-2002', categoryCode: 'CAT-DON', name: 'Una comida con el Banco de Alimentos', picture: 'food-bank.svg', pelnar: 200 },
-    { incentiveId: 'INC-3001', categoryCode: 'CAT-VOU', name: 'Tarjeta regalo de 10 €', picture: 'gift-card.svg', pelnar: 1000 },
-    { incentiveId: 'INC-3002', categoryCode: 'CAT-VOU', name: 'Tarjeta regalo de 25 €', picture: 'gift-card.svg', pelnar: 2500 },
-    { incentiveId: 'INC-4001', categoryCode: 'CAT-TEC', name: 'Auriculares inalámbricos Sonvel', picture: 'headphones.svg', pelnar: 2400 },
-    { incentiveId: 'INC-4002', categoryCode: 'CAT-TEC', name: 'Reloj deportivo Pulso', picture: 'smartwatch.svg', pelnar: 3200 },
-    { incentiveId: 'INC-5001', categoryCode: 'CAT-HOG', name: 'Cafetera de cápsulas Brevo', picture: 'coffee-maker.svg', pelnar: 1800 },
-    { incentiveId: 'INC-6001', categoryCode: 'CAT-DRA', name: 'Sorteo de un fin de semana en Lisboa', picture: 'gift-card.svg', pelnar: 50 },
-  ];
 }
 
 /** The social-network document: a Facebook page per shop, one page for the other networks. */

@@ -13,6 +13,7 @@ import { registerDevice, registerLogging } from './routes/device';
 import { registerLiveUpdate } from './routes/liveUpdate';
 import { registerMeters } from './routes/meters';
 import { registerPanelists } from './routes/panelists';
+import { registerProductDetails } from './routes/productDetails';
 import { registerPassword } from './routes/password';
 import { registerRemoteConfig } from './routes/remoteConfig';
 import { installSanctionGuard } from './routes/sanctionGuard';
@@ -48,6 +49,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerDevice(app, state, options);
   registerLogging(app, state, options);
   registerCatalogue(app, state, options);
+  registerProductDetails(app, state, options);
   registerStaticContent(app);
   registerPassword(app, state, options);
   registerAccountSession(app, state, options);

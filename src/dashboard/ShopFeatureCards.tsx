@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
@@ -7,6 +7,7 @@ import { StorageKeys, StorageService } from '@/core/storage';
 import { ShopCard, formatPoints } from '@/ui';
 import shopCardPicture from './assets/shop-card.svg';
 import type { PanelistRecord } from '@/core/panelist';
+import { LazyProductSheet, preloadProductSheet, type ProductChoice } from '@/shop/shared';
 import { pickShopTeasers, type PanelistSource, type ShopTeasers, type TeaserItem } from './shopTeasers';
 
 interface ShopFeatureCardsProps {
@@ -24,6 +25,9 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
   const [teasers, setTeasers] = useState<ShopTeasers>({});
 
   const [firstPanelist] = useState(() => loadedPanelist);
+  const [chosen, setChosen] = useState<ProductChoice | null>(null);
+  // The sheet's code is fetched on the first tap on a teaser, not with the dashboard.
+  const [isSheetWanted, setSheetWanted] = useState(false);
 
   const pick = useCallback((panelistRecord?: PanelistSource) => {
     pickShopTeasers(undefined, undefined, panelistRecord)
@@ -42,6 +46,14 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
     navigator.replace(Routes.tabsStore);
   };
 
+  const openProduct = (item: TeaserItem, event: string) => {
+    preloadProductSheet();
+    setSheetWanted(true);
+    setChosen({ productId: String(item.incentiveId), categoryName: item.categoryName });
+    void StorageService.removeItem(StorageKeys.STORE_CARD);
+    void logEvent(event);
+  };
+
   if (showShopCard) {
     return (
       <ShopCard
@@ -54,7 +66,6 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
     );
   }
 
-  // The product sheet is not part of this build yet: a teaser leads to the store tab.
   const teaserCard = (id: string, type: 'carousel' | 'product', subtitle: string, item: TeaserItem, event: string) => (
     <ShopCard
       id={id}
@@ -63,7 +74,7 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
       subtitle={subtitle}
       image={item.imageThumbnail ?? undefined}
       price={typeof item.pelnar === 'number' ? formatPoints(item.pelnar, POINTS_LABEL, i18n.language) : undefined}
-      onClick={() => goToStore(event)}
+      onClick={() => openProduct(item, event)}
     />
   );
 
@@ -73,6 +84,11 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
         teaserCard('shop-feature-dashboard-news-card', 'carousel', t('shopFeatureDashboard_subtitle1'), teasers.news, AnalyticsEvent.RANDOM_NEWS_CATEGORY_CLICK)}
       {teasers.donation &&
         teaserCard('shop-feature-dashboard-donation-card', 'product', t('shopFeatureDashboard_Donation'), teasers.donation, AnalyticsEvent.RANDOM_DONATION_CATEGORY_CLICK)}
+      {isSheetWanted && (
+        <Suspense fallback={null}>
+          <LazyProductSheet product={chosen} onClose={() => setChosen(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -47,6 +47,7 @@ export { DctCell, type DctCellProps, type DctCellAction } from './cells/DctCell'
 export { InfoCard, type InfoCardProps } from './cards/InfoCard';
 export { GenericCard, type GenericCardProps } from './cards/GenericCard';
 export { ShopCard, type ShopCardProps } from './cards/ShopCard';
+export { CardImage, type CardImageProps } from './cards/CardImage';
 export { ProductCard, type ProductCardProps } from './cards/ProductCard';
 export { OrderCard, type OrderCardProps } from './cards/OrderCard';
 export { DonationsCard, type DonationsCardProps } from './cards/DonationsCard';

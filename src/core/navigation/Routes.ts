@@ -15,6 +15,7 @@ export const Routes = {
   accountDeleteSuccess: '/account/delete-success',
   editShippingAddress: '/account/edit-shipping',
   history: '/account/record',
+  shopConfirmOrder: '/shop/confirm-order',
   shopRedemption: '/shop/redemption-confirmationPage',
   shopFinalizeOrder: '/shop/finalize-order-confirm',
   aurikActivationSuccess: '/aurik-activation-success',

@@ -2,3 +2,4 @@ export { Routes, ScreenPaths, DeepLinkTarget, redeemTokenOf, type AppRoute } fro
 export { restartAt } from './restart';
 export { useNavigator, useHistoryListener, type Navigator, type NavigationAction } from './useNavigator';
 export { currentPath, openedPath, replaceOpenedPath } from './startLocation';
+export { useHardwareBack } from './useHardwareBack';

@@ -8,7 +8,7 @@ import { Sheet } from '@/ui/overlays';
 import { MeterOptionCells } from '@/meters/shared';
 import { WayfenPermissionModal } from './WayfenPermissionModal';
 import { wayfenStatusRows } from './statusRows';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '@/core/navigation';
 import './wayfen.css';
 
 export interface WayfenModalProps {

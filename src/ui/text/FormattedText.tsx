@@ -1,10 +1,11 @@
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { hideable, rootAttributes, type KitProps } from '../shared/kit';
 import { parseInlineMarkup, type InlineNode } from './inlineMarkup';
+import type { MarkupProfile } from './sanitizeMarkup';
 import type { TextElement } from './Text';
 import './text.css';
 
-type Sanitize = (markup: string) => string;
+type Sanitize = (markup: string, profile?: MarkupProfile) => string;
 
 // The sanitiser is loaded only for markup that needs it: most texts carry plain formatting only.
 let sanitize: Sanitize | null = null;
@@ -32,7 +33,7 @@ type Shown = { html: string } | { text: string };
 const wordsOnly = (markup: string) => markup.replace(/<[^>]*>?/g, '');
 
 /** The markup cleaned by the sanitiser: empty until it has arrived, the words alone if it cannot be loaded. */
-function useSanitized(markup: string | null): Shown {
+function useSanitized(markup: string | null, profile: MarkupProfile): Shown {
   const [loaded, setLoaded] = useState<Sanitize | 'failed' | null>(() => sanitize);
   useEffect(() => {
     if (markup === null || loaded) return;
@@ -51,22 +52,24 @@ function useSanitized(markup: string | null): Shown {
     };
   }, [markup, loaded]);
   if (markup === null || loaded === null) return { html: '' };
-  return loaded === 'failed' ? { text: wordsOnly(markup) } : { html: loaded(markup) };
+  return loaded === 'failed' ? { text: wordsOnly(markup) } : { html: loaded(markup, profile) };
 }
 
 export interface FormattedTextProps extends KitProps {
   /** Text with inline markup (bold, italics, line breaks, paragraphs, links). */
   markup: string | undefined;
   as?: TextElement;
+  /** What the markup may be drawn with; translations are inline. */
+  profile?: MarkupProfile;
 }
 
 /**
  * Shows translated markup. Plain formatting is drawn as elements at once; any other markup goes
  * through the sanitiser, the one way the kit renders HTML.
  */
-export const FormattedText = hideable(function FormattedText({ markup = '', as: Element = 'span', ...shared }: FormattedTextProps) {
+export const FormattedText = hideable(function FormattedText({ markup = '', as: Element = 'span', profile = 'inline', ...shared }: FormattedTextProps) {
   const nodes = parseInlineMarkup(markup);
-  const sanitized = useSanitized(nodes ? null : markup);
+  const sanitized = useSanitized(nodes ? null : markup, profile);
   const attributes = rootAttributes(shared, 'ui-formatted');
   if (nodes) return <Element {...attributes}>{renderNodes(nodes)}</Element>;
   if ('text' in sanitized) return <Element {...attributes}>{sanitized.text}</Element>;

@@ -21,4 +21,19 @@ describe('sanitizeMarkup', () => {
       '<a href="https://tovarra.example/help" target="_blank" rel="noopener noreferrer">help</a>',
     );
   });
+
+  it.each([
+    ['lists', '<ul><li>uno</li></ul><ol><li>dos</li></ol>', '<ul><li>uno</li></ul><ol><li>dos</li></ol>'],
+    ['headings', '<h3>Medidas</h3>', '<h3>Medidas</h3>'],
+    ['an image', '<h3>Foto</h3><img src="https://x.example/a.png">', '<h3>Foto</h3>'],
+    ['a frame', '<iframe title="x"></iframe><li>a</li>', '<li>a</li>'],
+    ['styles', '<style>body{display:none}</style><ul style="position:fixed"><li>a</li></ul>', '<ul><li>a</li></ul>'],
+    ['a form', '<form action="https://x.example"><input name="p"></form>ok', 'ok'],
+  ])('in product texts keeps or removes %s', (_, markup, expected) => {
+    expect(sanitizeMarkup(markup, 'productText')).toBe(expected);
+  });
+
+  it('keeps lists out of translated texts', () => {
+    expect(sanitizeMarkup('<ul><li>uno</li></ul>')).toBe('uno');
+  });
 });

@@ -1,6 +1,17 @@
 import DOMPurify from 'dompurify';
 
-const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'p', 'a'];
+const INLINE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'span', 'p', 'a'];
+
+/**
+ * What a text may be drawn with: "inline" for translations; "productText" for product
+ * descriptions, which also have lists and headings. Never pictures, frames, forms or styles.
+ */
+export type MarkupProfile = 'inline' | 'productText';
+
+const ALLOWED_TAGS: Record<MarkupProfile, string[]> = {
+  inline: INLINE_TAGS,
+  productText: [...INLINE_TAGS, 'ul', 'ol', 'li', 'h2', 'h3', 'h4', 'h5', 'h6'],
+};
 // Web and contact links only; anything else (javascript:, data:, ...) loses its href.
 const SAFE_LINK = /^(?:https?:|mailto:|tel:|[/#?])/i;
 
@@ -17,11 +28,11 @@ function hardenLinks(): void {
   });
 }
 
-/** Translated text that may carry inline markup, reduced to harmless formatting. */
-export function sanitizeMarkup(markup: string): string {
+/** Text that may carry markup, reduced to the harmless formatting of its profile. */
+export function sanitizeMarkup(markup: string, profile: MarkupProfile = 'inline'): string {
   hardenLinks();
   return DOMPurify.sanitize(markup, {
-    ALLOWED_TAGS,
+    ALLOWED_TAGS: ALLOWED_TAGS[profile],
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: SAFE_LINK,
   });

@@ -1,0 +1,3 @@
+export { MicroDonationOffer, type MicroDonationOfferProps } from './MicroDonationOffer';
+export { MicroDonationSheet, type MicroDonationSheetProps } from './MicroDonationSheet';
+export { fetchMicroDonationOffer, type MicroDonationOfferRecord } from './microDonation';
