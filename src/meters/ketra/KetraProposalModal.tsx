@@ -7,7 +7,7 @@ import { acceptKetraProposal, isKetraAlreadyAccepted, refuseKetraAndFetchCards, 
 import type { Incentivisation } from '@/core/meters';
 import { BodyText, DctIcon, FormattedText, Heading, Icon, PageHeader, SelectorButton } from '@/ui';
 import { Sheet } from '@/ui/overlays';
-import { useHardwareBack } from '@/meters/wayfen/useHardwareBack';
+import { useHardwareBack } from '@/core/navigation';
 import { KetraDeviceDifferentiation } from './KetraDeviceDifferentiation';
 import './ketra.css';
 

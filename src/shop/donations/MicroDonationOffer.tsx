@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { placeholderValues } from '@/core/config';
 import { CardImage, FormCheckbox, TextLink } from '@/ui';
 import { MicroDonationSheet } from './MicroDonationSheet';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { DonationsCard } from '@/ui';
 import type { ExtraInfo } from './productRecord';
 

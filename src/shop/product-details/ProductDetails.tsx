@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, ScreenName, logEvent, logScreenView } from '@/core/analytics';
 import { CategoryName, getPageTopPadding } from '@/core/util';
 import { useHardwareBack, useNavigator } from '@/core/navigation';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { BodyText, Heading, RatingCard, StarRating } from '@/ui';
 import type { RatingSummary } from './ratings';
 import { starFills } from './ratings';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { settings } from '@/settings';
 import { CardImage, FormattedText, Heading } from '@/ui';
 import { TabKind, type ProductTab } from './productRecord';
