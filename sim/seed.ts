@@ -1,3 +1,5 @@
+import { addressPanelists } from './regions/seedAddresses';
+
 export interface SeedPanelist {
   id: string;
   email: string;
@@ -35,5 +37,6 @@ export function seedPanelists(): SeedPanelist[] {
     // The benchmark compares a start with one survey waiting to a start with a hundred.
     { id: '1006', email: 'one-survey@tovarra.test', password: 'Demo2026!', name: 'Sara', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
     { id: '1007', email: 'many-surveys@tovarra.test', password: 'Demo2026!', name: 'Diego', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
+    ...addressPanelists(),
   ];
 }
