@@ -249,7 +249,7 @@ test.describe('shipping contact: fields and saving', () => {
     sim.state.faults.set('GET panelists/2001/shippingcontacts', { status: 500 });
     await openShipping(page, sim, '2001');
     await expect(popups(page).getByText(english('editShipping_LoadErrorMessage'))).toBeVisible();
-    for (const [id, text] of [['edit-shipping-name-input', 'Carmen'], ['edit-shipping-last-name-input', 'García'], ['edit-shipping-phone-input', '600111222'], ['edit-shipping-address-input', 'Calle Mayor 1']]) {
+    for (const [id, text] of [['edit-shipping-name-input', 'Carmen'], ['edit-shipping-last-name-input', 'García'], ['edit-shipping-phone-input', '600111222'], ['edit-shipping-address-input', 'Calle Mayor 1']] as const) {
       await page.getByTestId(id).fill(text);
     }
     await expect(finish(page)).toBeDisabled();

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { ApiClient, ApiEndpoints, isSuccessStatus } from '@/core/api';
-import { decodeAnswer, decodeBody, listOf, recordWith } from '@/core/decoding';
+import { decodeAnswer, listOf, recordWith } from '@/core/decoding';
 import { RegionLevelService } from '@/shop/regions/RegionLevelService';
 import { readAddressOwner, type AddressOwner } from '@/shop/regions/addressOwner';
 import { levelsForSaving, prepareForEditing, regionsPass, type RegionEditorState } from '@/shop/regions/regionEditing';
@@ -70,16 +70,15 @@ export function personalBody(record: PersonalRecord, names: NameFields, regions:
   };
 }
 
-const RefusalSchema = recordWith({
-  error: recordWith({ details: v.pipe(v.array(v.unknown()), v.minLength(1)) }),
+// A refusal's explanation: the message of the first entry of `error.details`.
+const RefusalSchema = v.object({
+  error: v.object({ details: v.tupleWithRest([v.object({ message: v.pipe(v.string(), v.nonEmpty()) })], v.unknown()) }),
 });
-const DetailSchema = recordWith({ message: v.pipe(v.string(), v.nonEmpty()) });
 
-/** The backend's own explanation of a refusal: the message of its first detail, when there is one. */
+/** The backend's own explanation of a refusal, when it gives one; many refusals give none. */
 export function refusalMessage(body: unknown): string | null {
-  const refusal = decodeBody(body, RefusalSchema, 'refused update');
-  const detail = refusal ? decodeBody(refusal.error.details[0], DetailSchema, 'refusal detail') : null;
-  return detail?.message ?? null;
+  const refusal = v.safeParse(RefusalSchema, body);
+  return refusal.success ? refusal.output.error.details[0].message : null;
 }
 
 export type SaveOutcome = { kind: 'saved' } | { kind: 'refused'; message: string | null };
