@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { StorageKeys } from '../src/core/storage/StorageKeys';
 import { openAccountTab, popups, requestsTo } from './accountPages';
 import { english } from './englishTexts';
-import { expect, test, type SimFixture } from './fixtures';
+import { analyticsEvents, expect, test, type SimFixture } from './fixtures';
 
 const ON_ACCOUNT_TAB = /\/tabs\/account(\?|$)/;
 
@@ -31,6 +31,29 @@ test.describe('personal data', () => {
     await expect(page).toHaveURL(ON_ACCOUNT_TAB);
     await expect(popups(page).getByText(english('dataSaveSuccess_Message'))).toBeVisible();
     expect(requestsTo(sim, 'PUT', '/panelists/2001/pii').map((request) => request.body)).toEqual([{ ...before, surname2: 'Ruiz' }]);
+  });
+
+  for (const [panelistId, shop] of [['2003', 'PT'], ['2004', 'CO'], ['2005', 'BR'], ['2006', 'VE']] as const) {
+    test(`the record of ${shop} is saved as the backend takes it`, async ({ page, sim }) => {
+      await openPersonalData(page, sim, panelistId, shop);
+      await page.getByTestId('edit-profile-second-last-name-input').fill('Costa');
+      await update(page).click();
+      await expect(page).toHaveURL(ON_ACCOUNT_TAB);
+      expect(sim.state.addresses.personalRecords.get(panelistId)).toMatchObject({ surname2: 'Costa' });
+    });
+  }
+
+  test('a double tap on update sends one update', async ({ page, sim }) => {
+    sim.state.faults.set('PUT panelists/2001/pii', { delayMs: 400 });
+    await openPersonalData(page, sim, '2001', 'ES');
+    await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'screen_view', parameters: { screen_name: 'edit_profile' } });
+    await page.getByTestId('edit-profile-name-input').fill('Carmela');
+    await update(page).evaluate((button: HTMLButtonElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page).toHaveURL(ON_ACCOUNT_TAB);
+    expect(requestsTo(sim, 'PUT', '/panelists/2001/pii')).toHaveLength(1);
   });
 
   const refusals = [

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { StorageKeys } from '../src/core/storage/StorageKeys';
 import { openAccountTab, popups, requestsTo } from './accountPages';
 import { english } from './englishTexts';
-import { expect, test, type SimFixture } from './fixtures';
+import { analyticsEvents, expect, test, type SimFixture } from './fixtures';
 
 const ON_ACCOUNT_TAB = /\/tabs\/account(\?|$)/;
 
@@ -197,10 +197,29 @@ test.describe('shipping contact: region levels', () => {
 });
 
 test.describe('shipping contact: fields and saving', () => {
+  const stored = [
+    ['2001', 'Madrid'],
+    ['2003', 'Lisboa'],
+    ['2005', 'Minas Gerais'],
+    ['2006', 'Distrito Capital'],
+  ] as const;
+  for (const [panelistId, levelOne] of stored) {
+    test(`the stored contact of ${SHOPS[panelistId]} is shown and saved as the backend takes it`, async ({ page, sim }) => {
+      await openShipping(page, sim, panelistId);
+      await expect(levelPicker(page, 0)).toHaveValue(levelOne);
+      await page.getByTestId('edit-shipping-address-input').fill('Calle Nueva 7');
+      await finish(page).click();
+      await expect(page).toHaveURL(ON_ACCOUNT_TAB);
+      await expect(popups(page).getByText(english('dataSaveSuccess_Message'))).toBeVisible();
+      expect(sim.state.addresses.contacts.get(panelistId)?.[0]).toMatchObject({ address: { street: 'Calle Nueva 7' } });
+    });
+  }
+
   test('typing the old text back disables finish again', async ({ page, sim }) => {
     await openShipping(page, sim, '2001');
     const name = page.getByTestId('edit-shipping-name-input');
     await expect(finish(page)).toBeDisabled();
+    await expect.poll(() => analyticsEvents(page)).toContainEqual({ name: 'screen_view', parameters: { screen_name: 'edit_shipping' } });
     await name.fill('Carmela');
     await expect(finish(page)).toBeEnabled();
     await name.fill('Carmen');
