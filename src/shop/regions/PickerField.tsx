@@ -1,4 +1,5 @@
 import { Icon } from '@/ui';
+import './PickerField.css';
 
 interface PickerFieldProps {
   id: string;

@@ -3,7 +3,7 @@ import { FormInput } from '@/ui';
 import { PickerField } from './PickerField';
 import { isFreeOther, isOtherChosen, type RegionEditorState } from './regionEditing';
 import { RegionField, type SchemaEntry } from './regionModel';
-import './RegionPickerSheet.css';
+import './RegionLevelFields.css';
 
 /** The ids of the region inputs: the prefixes take the level's position. */
 export interface RegionFieldIds {
