@@ -1,4 +1,5 @@
 import { shopPanelists } from './shop/shopPanelists';
+import { addressPanelists } from './regions/seedAddresses';
 
 export interface SeedPanelist {
   id: string;
@@ -38,5 +39,6 @@ export function seedPanelists(): SeedPanelist[] {
     { id: '1006', email: 'one-survey@tovarra.test', password: 'Demo2026!', name: 'Sara', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
     { id: '1007', email: 'many-surveys@tovarra.test', password: 'Demo2026!', name: 'Diego', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
     ...shopPanelists(),
+    ...addressPanelists(),
   ];
 }

@@ -15,7 +15,10 @@ import { registerMeters } from './routes/meters';
 import { registerPanelists } from './routes/panelists';
 import { registerProductDetails } from './routes/productDetails';
 import { registerPassword } from './routes/password';
+import { registerPersonalData } from './routes/personalData';
+import { registerRegions } from './routes/regions';
 import { registerRemoteConfig } from './routes/remoteConfig';
+import { registerShippingContacts } from './routes/shippingContacts';
 import { installSanctionGuard } from './routes/sanctionGuard';
 import { registerStaticContent } from './routes/staticContent';
 import { registerTranslations } from './routes/translations';
@@ -54,6 +57,9 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerPassword(app, state, options);
   registerAccountSession(app, state, options);
   registerAccountActions(app, state, options);
+  registerRegions(app, state, options);
+  registerShippingContacts(app, state, options);
+  registerPersonalData(app, state, options);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

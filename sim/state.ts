@@ -1,5 +1,6 @@
 import { seedPanelists, type SeedPanelist } from './seed';
 import { seedMeters, type SimMeters } from './seedMeters';
+import { seedAddresses } from './regions/seedAddresses';
 
 export interface Fault {
   /** Answer with this status instead of the real answer. */
@@ -49,6 +50,8 @@ export class SimState {
   meters = new Map<string, SimMeters>();
   /** Refresh-token generation by panelist id; tokens of an older generation are revoked. */
   tokenGenerations = new Map<string, number>();
+  /** Shipping contacts and personal records. */
+  addresses = seedAddresses();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -60,6 +63,7 @@ export class SimState {
     this.minimumAppVersion = null;
     this.meters.clear();
     this.tokenGenerations.clear();
+    this.addresses = seedAddresses();
   }
 
   tokenGeneration(panelistId: string): number {

@@ -23,7 +23,7 @@ const SanctionAnswerSchema = v.object({
 const REASONS = ['', 'NO_TIME', 'NOT_INTERESTING', 'NOT_LIVE', 'NOT_LIKE', 'OTHER'] as const;
 const UnsubscribeSchema = v.object({ reasonOption: v.picklist(REASONS), reasonText: v.pipe(v.string(), v.maxLength(2000)) });
 
-/** Points, personal data, the sanction answer and unsubscribing. */
+/** Points, the sanction answer and unsubscribing. */
 export function registerAccountActions(app: FastifyInstance, state: SimState, options: SimulatorOptions): void {
   /** The panelist the request may act for; null once answered. */
   const panelistFor = (request: Parameters<typeof requirePanelistAccess>[0], reply: Parameters<typeof requirePanelistAccess>[1], panelistId: string): SeedPanelist | null => {
@@ -36,11 +36,6 @@ export function registerAccountActions(app: FastifyInstance, state: SimState, op
   app.get<Params>('/orbis/1/panelists/:panelistId/pelnar', async (request, reply) => {
     const panelist = panelistFor(request, reply, request.params.panelistId);
     return panelist ? { pelnar: panelist.points } : reply;
-  });
-
-  app.get<Params>('/orbis/1/panelists/:panelistId/pii', async (request, reply) => {
-    const panelist = panelistFor(request, reply, request.params.panelistId);
-    return panelist ? { name: panelist.name, email: panelist.email, shop: panelist.shop } : reply;
   });
 
   app.put<Params & { Body: unknown }>('/orbis/1/panelists/:panelistId/actions/situations/isosanction', async (request, reply) => {

@@ -24,6 +24,8 @@ const ChangePasswordPage = lazyScreen(() => import('@/account/password-help/Chan
 const HelpPage = lazyScreen(() => import('@/account/password-help/HelpPage'), 'HelpPage').component;
 const DeleteAccountPage = lazyScreen(() => import('@/account/deletion/DeleteAccountPage'), 'DeleteAccountPage').component;
 const FarewellPage = lazyScreen(() => import('@/account/deletion/FarewellPage'), 'FarewellPage').component;
+const EditShippingContact = lazyScreen(() => import('@/shop/shipping/EditShippingContact'), 'EditShippingContact').component;
+const EditPersonalData = lazyScreen(() => import('@/account/personal-data/EditPersonalData'), 'EditPersonalData').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -50,8 +52,8 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/qa-info/qa-http/http-responses/:id'),
   screen('/qa-info/qa-http/http-requests/:id'),
   screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage').component),
-  screen('/account/edit-shipping'),
-  screen('/account/edit-profile'),
+  screen('/account/edit-shipping', EditShippingContact),
+  screen('/account/edit-profile', EditPersonalData),
   screen('/account/edit-password', ChangePasswordPage),
   screen('/account/sign-off', SignOffPage),
   screen('/account/activity-status'),
