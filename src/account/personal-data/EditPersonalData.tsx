@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { DROPPED, useRequestGate } from '@/account/forms';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';

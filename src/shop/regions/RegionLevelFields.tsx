@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { FormInput } from '@/ui';
 import { PickerField } from './PickerField';
 import { isFreeOther, isOtherChosen, type RegionEditorState } from './regionEditing';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type UIEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { getPageTopPadding } from '@/core/util';
 import { Button, FormInput, Heading, Icon, SelectorCell } from '@/ui';
 import { Sheet } from '@/ui/overlays';

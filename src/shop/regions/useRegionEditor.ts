@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { RegionLevelService } from './RegionLevelService';
 import type { RegionChoice, RegionPickerSheetProps } from './RegionPickerSheet';
 import {
