@@ -18,6 +18,10 @@ const ChangePasswordPage = lazyScreen(() => import('@/account/password-help/Chan
 const HelpPage = lazyScreen(() => import('@/account/password-help/HelpPage'), 'HelpPage').component;
 const DeleteAccountPage = lazyScreen(() => import('@/account/deletion/DeleteAccountPage'), 'DeleteAccountPage').component;
 const FarewellPage = lazyScreen(() => import('@/account/deletion/FarewellPage'), 'FarewellPage').component;
+const QaInfoPage = lazyScreen(() => import('@/account/qa/QaInfoPage'), 'QaInfoPage').component;
+const HttpInspectorPage = lazyScreen(() => import('@/account/qa/HttpInspectorPage'), 'HttpInspectorPage').component;
+const ResponseDetailPage = lazyScreen(() => import('@/account/qa/ResponseDetailPage'), 'ResponseDetailPage').component;
+const RequestDetailPage = lazyScreen(() => import('@/account/qa/RequestDetailPage'), 'RequestDetailPage').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -39,10 +43,10 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/ketra-permission'),
   screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
   screen('/sign-off', SignOffPage),
-  screen('/qa-info'),
-  screen('/qa-info/qa-http'),
-  screen('/qa-info/qa-http/http-responses/:id'),
-  screen('/qa-info/qa-http/http-requests/:id'),
+  screen('/qa-info', QaInfoPage),
+  screen('/qa-info/qa-http', HttpInspectorPage),
+  screen('/qa-info/qa-http/http-responses/:id', ResponseDetailPage),
+  screen('/qa-info/qa-http/http-requests/:id', RequestDetailPage),
   screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage').component),
   screen('/account/edit-shipping'),
   screen('/account/edit-profile'),
