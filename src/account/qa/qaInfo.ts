@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { ApiClient, HttpStatus, panelistPath } from '@/core/api';
 import { tokenExpiry } from '@/core/api/token';
 import { tKey } from '@/core/config/i18n';
+import { recordWith } from '@/core/decoding';
 import { StorageKeys, StorageService, TokenKeys } from '@/core/storage';
 import { settings } from '@/settings';
 import { shownText } from './exchangeTexts';
@@ -18,7 +19,7 @@ export interface PersonalData {
   body: unknown;
 }
 
-const PersonalDataSchema = v.looseObject({ email: v.optional(v.string(), '') });
+const PersonalDataSchema = recordWith({ email: v.optional(v.string(), '') });
 
 /** GET "panelists/{id}/pii"; null for anything but a 200 with a record. */
 export async function fetchPersonalData(panelistId: string): Promise<PersonalData | null> {

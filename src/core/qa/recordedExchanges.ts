@@ -11,7 +11,7 @@ export const RequestRecordSchema = v.looseObject({
   url: v.string(),
   baseURL: text,
   headers,
-  data: v.unknown(),
+  data: v.optional(v.unknown()),
   metadata: v.optional(v.looseObject({ startTime: shown }), { startTime: '' }),
 });
 
@@ -27,9 +27,9 @@ export const ResponseRecordSchema = v.looseObject({
   requestSize: shown,
   responseSize: shown,
   totalSize: shown,
-  config: v.looseObject({ method: v.string(), url: v.string(), headers, data: v.unknown() }),
+  config: v.looseObject({ method: v.string(), url: v.string(), headers, data: v.optional(v.unknown()) }),
   headers,
-  data: v.unknown(),
+  data: v.optional(v.unknown()),
 });
 
 export type StoredRequest = v.InferOutput<typeof RequestRecordSchema>;
