@@ -63,6 +63,8 @@ export function HttpInspectorPage() {
   const navigator = useNavigator();
   const lists = useInspectorLists();
   const [isConfirming, setIsConfirming] = useState(false);
+  // A new dialog for each tap on the bin: one tapped while the last is still closing opens all the same.
+  const [confirmation, setConfirmation] = useState(0);
   const baseURL = getBaseUrl();
 
   const onConfirmClosed = (role: string | undefined) => {
@@ -79,7 +81,10 @@ export function HttpInspectorPage() {
           data-testid="clear-http-logs-button"
           className="qa-header-button"
           aria-label="Delete logs"
-          onClick={() => setIsConfirming(true)}
+          onClick={() => {
+            setConfirmation((count) => count + 1);
+            setIsConfirming(true);
+          }}
         >
           <QaPicture picture="bin" />
         </button>
@@ -96,6 +101,7 @@ export function HttpInspectorPage() {
         </div>
       </IonContent>
       <AlertDialog
+        key={confirmation}
         isOpen={isConfirming}
         header="Delete logs"
         message="Are you sure you want to delete all logs ?"

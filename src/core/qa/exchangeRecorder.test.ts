@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeSession, stubBackend, type BackendAnswer } from '@/core/api/testing';
 import { StorageKeys, StorageService, TokenKeys } from '@/core/storage';
 import { settings } from '@/settings';
@@ -28,6 +28,12 @@ async function afterTheWriteDelay(): Promise<void> {
 function answering(answer: (path: string) => BackendAnswer) {
   return stubBackend((call) => answer(call.path));
 }
+
+// The first load of the client and the writer is the slow part: done once, before the tests' clocks run.
+beforeAll(async () => {
+  await import('@/core/api/ApiClient');
+  await import('./exchangeLog');
+}, 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
