@@ -19,8 +19,8 @@ const CONFIRM_BUTTONS = [
   { text: 'Ok', role: 'confirm', id: 'delete-log-confirmation-confirm-button' },
 ] as const;
 
-export const requestDetailPath = (index: number) => `/qa-info/qa-http/http-requests/${index}`;
-export const responseDetailPath = (index: number) => `/qa-info/qa-http/http-responses/${index}`;
+const requestDetailPath = (index: number) => `/qa-info/qa-http/http-requests/${index}`;
+const responseDetailPath = (index: number) => `/qa-info/qa-http/http-responses/${index}`;
 
 function RequestRow({ request, onOpen }: { request: StoredRequest; onOpen: () => void }) {
   return (

@@ -11,8 +11,8 @@ import { QaPicture } from './QaPictures';
 import { useQaInfo } from './useQaInfo';
 import './qa.css';
 
-export const QA_INFO_PATH = '/qa-info';
-export const HTTP_INSPECTOR_PATH = '/qa-info/qa-http';
+const QA_INFO_PATH = '/qa-info';
+const HTTP_INSPECTOR_PATH = '/qa-info/qa-http';
 
 function Section({ label, children }: { label: string; children: ReactNode }) {
   return (
