@@ -7,6 +7,7 @@ import { fetchTranslationsAhead } from '@/core/config/publishedTranslations';
 import { renewAccessTokenAhead } from '@/core/auth/renewAhead';
 import { hasValidSession } from '@/core/auth/session';
 import { loadStartTabCode } from '@/app/tabs/startTabCode';
+import { startRecordingExchanges } from '@/core/qa';
 
 const noteFailure = (what: string) => (error: unknown) => console.warn(`${what} failed`, error);
 
@@ -18,6 +19,8 @@ try {
 } catch (error) {
   noteFailure('Fetching the texts ahead')(error);
 }
+// Before the first request, the early renewal.
+startRecordingExchanges();
 renewAccessTokenAhead().catch(noteFailure('The early token renewal'));
 import('@/app/bootstrap').catch(noteFailure('Loading the app'));
 hasValidSession()

@@ -15,6 +15,13 @@ function durationSetting(value: string | undefined, fallbackMs: number): number 
   return ms > 0 && ms <= LONGEST_TIMER_MS ? ms : fallbackMs;
 }
 
+/** "true" or "false"; the fallback for anything else. */
+function flagSetting(value: string | undefined, fallback: boolean): boolean {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return fallback;
+}
+
 function sameOrigin(path: string): string {
   // `location`, not `window.location`: workers read these settings too.
   return typeof location === 'undefined' ? `http://127.0.0.1${path}` : new URL(path, location.origin).toString();
@@ -62,6 +69,11 @@ export const settings = {
     SCOPESI_GEOFENCE_ENDPOINT_URL: setting(env.VITE_RC_KEY_SCOPESI_GEOFENCE_ENDPOINT_URL, 'SCOPESI_GEOFENCE_ENDPOINT_URL'),
     SCOPESI_SYNC_ENDPOINT_INTERVAL: setting(env.VITE_RC_KEY_SCOPESI_SYNC_ENDPOINT_INTERVAL, 'SCOPESI_SYNC_ENDPOINT_INTERVAL'),
   },
+  /**
+   * Whether the backend exchanges are kept (masked) for the testers' HTTP inspector: on in
+   * development and test builds, off in production builds unless set to "true".
+   */
+  recordHttpExchanges: flagSetting(env.VITE_RECORD_HTTP_EXCHANGES, env.MODE !== 'production'),
   /** Development builds accept a local backend override (see the backend root). */
   isDevelopment: env.DEV,
 } as const;

@@ -1,15 +1,17 @@
 import { ApiClient, HttpStatus, panelistPath } from '@/core/api';
 import { withdrawAurikLogin } from '@/core/device/shareLoginWithAurik';
 import { readStoredPanelistId } from '@/core/panelist';
+import { forgetRecordedExchanges } from '@/core/qa';
 import { StorageService } from '@/core/storage';
 import { stopRunningMeters } from '../sign-off/meterStops';
 import type { UnsubscribeBody } from './leavingReasons';
 
 const DELETED: readonly number[] = [HttpStatus.SUCCESS, HttpStatus.NO_CONTENT];
 
-/** Nothing of the panelist stays: the store, the credentials, the native preferences, the audio app's sign-in, running meters. */
+/** Nothing of the panelist stays: the store, the credentials, the native preferences, the audio app's sign-in, running meters, the request logs. */
 export async function wipeDevice(): Promise<void> {
   await StorageService.clear();
+  await forgetRecordedExchanges();
   await StorageService.clearNativePreferences();
   await withdrawAurikLogin();
   await stopRunningMeters();

@@ -1,13 +1,15 @@
 import { withdrawAurikLogin } from '@/core/device/shareLoginWithAurik';
+import { forgetRecordedExchanges } from '@/core/qa';
 import { StorageService } from '@/core/storage';
 import { stopRunningMeters } from './meterStops';
 
 /**
  * What signing off leaves behind on the phone: the store without the session (the credentials go
- * with it), the audio app without the credentials, and no meter running.
+ * with it), the audio app without the credentials, no meter running and no request log.
  */
 export async function endLocalSession(): Promise<void> {
   await StorageService.logout();
+  await forgetRecordedExchanges();
   await withdrawAurikLogin();
   await stopRunningMeters();
 }

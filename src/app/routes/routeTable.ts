@@ -26,6 +26,10 @@ const DeleteAccountPage = lazyScreen(() => import('@/account/deletion/DeleteAcco
 const FarewellPage = lazyScreen(() => import('@/account/deletion/FarewellPage'), 'FarewellPage').component;
 const EditShippingContact = lazyScreen(() => import('@/shop/shipping/EditShippingContact'), 'EditShippingContact').component;
 const EditPersonalData = lazyScreen(() => import('@/account/personal-data/EditPersonalData'), 'EditPersonalData').component;
+const QaInfoPage = lazyScreen(() => import('@/account/qa/QaInfoPage'), 'QaInfoPage').component;
+const HttpInspectorPage = lazyScreen(() => import('@/account/qa/HttpInspectorPage'), 'HttpInspectorPage').component;
+const ResponseDetailPage = lazyScreen(() => import('@/account/qa/ResponseDetailPage'), 'ResponseDetailPage').component;
+const RequestDetailPage = lazyScreen(() => import('@/account/qa/RequestDetailPage'), 'RequestDetailPage').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -47,10 +51,10 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/ketra-permission', KetraPermissionGuidePage),
   screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
   screen('/sign-off', SignOffPage),
-  screen('/qa-info'),
-  screen('/qa-info/qa-http'),
-  screen('/qa-info/qa-http/http-responses/:id'),
-  screen('/qa-info/qa-http/http-requests/:id'),
+  screen('/qa-info', QaInfoPage),
+  screen('/qa-info/qa-http', HttpInspectorPage),
+  screen('/qa-info/qa-http/http-responses/:id', ResponseDetailPage),
+  screen('/qa-info/qa-http/http-requests/:id', RequestDetailPage),
   screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage').component),
   screen('/account/edit-shipping', EditShippingContact),
   screen('/account/edit-profile', EditPersonalData),
