@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import type { DetailLine } from './exchangeDetails';
 
 /** Bold labels and their values, one line each; values keep their line breaks. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { getBaseUrl } from '@/core/api';
 import { useNavigator } from '@/core/navigation';
 import type { StoredRequest, StoredResponse } from '@/core/qa/recordedExchanges';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { restartAt, useNavigator } from '@/core/navigation';
 import { showPopupMessage } from '@/core/notices';
 import { AppUtils } from '@/core/util';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { useNavigator } from '@/core/navigation';
 import { readRequestRecords, recordAt } from '@/core/qa/recordedExchanges';
 import { TitleHeader } from '@/ui';
