@@ -14,6 +14,7 @@ import { registerLiveUpdate } from './routes/liveUpdate';
 import { registerMeters } from './routes/meters';
 import { registerPanelists } from './routes/panelists';
 import { registerPassword } from './routes/password';
+import { registerRegistration } from './routes/registration';
 import { registerRemoteConfig } from './routes/remoteConfig';
 import { installSanctionGuard } from './routes/sanctionGuard';
 import { registerStaticContent } from './routes/staticContent';
@@ -52,6 +53,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerPassword(app, state, options);
   registerAccountSession(app, state, options);
   registerAccountActions(app, state, options);
+  registerRegistration(app, state, options);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

@@ -35,6 +35,15 @@ export interface LogLine {
   at: number;
 }
 
+/** An account created through the app, waiting for (or past) its e-mail confirmation. */
+export interface SimRegistration {
+  panelistId: string;
+  email: string;
+  /** The code the confirmation link carries. */
+  validationCode: string;
+  validated: boolean;
+}
+
 /** Everything the simulator remembers; reset to the seed at start and on request. */
 export class SimState {
   panelists: SeedPanelist[] = seedPanelists();
@@ -49,6 +58,10 @@ export class SimState {
   meters = new Map<string, SimMeters>();
   /** Refresh-token generation by panelist id; tokens of an older generation are revoked. */
   tokenGenerations = new Map<string, number>();
+  /** Accounts created through the app, by panelist id. */
+  registrations = new Map<string, SimRegistration>();
+  /** Captcha tokens already presented once; each is good for one registration attempt only. */
+  spentCaptchas = new Set<string>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -60,6 +73,8 @@ export class SimState {
     this.minimumAppVersion = null;
     this.meters.clear();
     this.tokenGenerations.clear();
+    this.registrations.clear();
+    this.spentCaptchas.clear();
   }
 
   tokenGeneration(panelistId: string): number {
