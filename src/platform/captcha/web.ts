@@ -89,9 +89,11 @@ export function createSimulatedCaptcha(): CaptchaPort {
     let expiry: ReturnType<typeof setTimeout> | undefined;
     // Each tick or reset starts a new attempt: an answer for an older one is not reported.
     let attempt = 0;
+    let isSolved = false;
     const settle = () => {
       clearTimeout(expiry);
       attempt += 1;
+      isSolved = false;
       checkbox.checked = false;
       checkbox.disabled = false;
     };
@@ -105,6 +107,7 @@ export function createSimulatedCaptcha(): CaptchaPort {
           if (thisAttempt !== attempt) return;
           checkbox.disabled = false;
           checkbox.checked = true;
+          isSolved = true;
           expiry = setTimeout(widget.expire, solved.expiresInSeconds * 1000);
           handlers.onVerified(solved.token);
         } catch {
@@ -119,9 +122,9 @@ export function createSimulatedCaptcha(): CaptchaPort {
       },
     };
     checkbox.addEventListener('click', (event) => {
-      // Only the widget ticks its box, once the token is there.
+      // Only the widget ticks its box, once the token is there (the click has toggled it already).
       event.preventDefault();
-      if (!checkbox.disabled && !checkbox.checked) void widget.verify();
+      if (!checkbox.disabled && !isSolved) void widget.verify();
     });
     live.push(widget);
     return {
