@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { StorageKeys } from '../src/core/storage/StorageKeys';
 import { english } from './englishTexts';
-import { INSTALLATION_ID, ONBOARDING_DONE, analyticsEvents, expect, seedStorage, storedEntry, test, type SimFixture } from './fixtures';
+import { INSTALLATION_ID, ONBOARDING_DONE, analyticsEvents, expect, registrationSentRecord, seedStorage, sessionEntries, storedEntry, test, type SimFixture } from './fixtures';
 
 const PASSWORD = 'Secret#2026';
 
@@ -126,6 +126,25 @@ test.describe('registration wizard', () => {
     const seen = polls();
     await page.waitForTimeout(2500);
     expect(polls()).toBe(seen);
+  });
+
+  test.describe('a failed status poll tells its status and polling goes on', () => {
+    const rows: { name: string; fault: Record<string, unknown>; text: RegExp }[] = [
+      { name: 'a server failure', fault: { status: 503 }, text: /status code 503/ },
+      { name: 'no answer', fault: { hang: true }, text: new RegExp(english('tovarra_NoAnswerMessage')) },
+    ];
+    for (const row of rows) {
+      test(row.name, async ({ page, sim }) => {
+        await fetch(`${sim.url}/__sim/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ method: 'GET', path: 'register/panelists/1001/status', times: 1, ...row.fault }) });
+        await seedStorage(page, { json: { ...sessionEntries(sim, '1001'), [StorageKeys.REGISTRATION_STATUS]: registrationSentRecord('demo@tovarra.test') }, plain: ONBOARDING_DONE });
+        await page.goto('/?sim-device=ios-17');
+        const popup = page.locator('#popup-container [role="alert"]');
+        await expect(popup).toContainText(row.text);
+        await expect(popup).not.toContainText('undefined');
+        // The seeded panelist was confirmed long ago: the next poll reads so.
+        await expect(page).toHaveURL(/\/tabs\/start$/, { timeout: 15_000 });
+      });
+    }
   });
 
   test('an expired captcha disables Finish again and shows its note until it is solved anew', async ({ page }) => {

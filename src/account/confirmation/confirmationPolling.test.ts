@@ -37,7 +37,7 @@ describe('startConfirmationPolling', () => {
   });
 
   it('stops once validated, and tells each failure with its status while it goes on', async () => {
-    const answers: StatusCheck[] = [{ kind: 'failed', status: 503 }, { kind: 'failed' }, { kind: 'noPanelist' }, { kind: 'validated' }];
+    const answers: StatusCheck[] = [{ kind: 'failed', status: 503 }, { kind: 'failed' }, { kind: 'notWaiting' }, { kind: 'validated' }];
     const check = vi.fn(async () => answers.shift() ?? { kind: 'pending' as const });
     const { onValidated, onFailure } = start(check);
     await vi.advanceTimersByTimeAsync(10 * POLL_INTERVAL_MS);

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { ApiClient, ApiEndpoints, HttpStatus } from '@/core/api';
 import { decodeBody } from '@/core/decoding';
+import { readRegistrationRecord } from '@/account/feedback/registrationRecord';
 import { readStoredPanelistId } from '@/core/panelist';
 
 const StatusSchema = v.object({ validated: v.boolean() });
@@ -8,8 +9,8 @@ const StatusSchema = v.object({ validated: v.boolean() });
 export type StatusCheck =
   | { kind: 'validated' }
   | { kind: 'pending' }
-  /** No panelist id is stored: nothing to ask about yet. */
-  | { kind: 'noPanelist' }
+  /** No registration waits here (or no panelist id is stored): nothing to ask about. */
+  | { kind: 'notWaiting' }
   /** `status` is absent when no answer arrived. */
   | { kind: 'failed'; status?: number };
 
@@ -17,10 +18,14 @@ export function registrationStatusPath(panelistId: string): string {
   return `${ApiEndpoints.registerationStatus}/${panelistId}/status`;
 }
 
-/** Whether the stored panelist's account has been confirmed. */
+/**
+ * Whether the account of the registration waiting here has been confirmed. Only a registration
+ * sent from this app is asked about: a panelist who reaches the page otherwise (after a password
+ * reset, say) is not moved on by it.
+ */
 export async function checkRegistrationStatus(): Promise<StatusCheck> {
   const panelistId = await readStoredPanelistId();
-  if (!panelistId) return { kind: 'noPanelist' };
+  if (!panelistId || readRegistrationRecord() === null) return { kind: 'notWaiting' };
   const result = await ApiClient.get(registrationStatusPath(panelistId));
   if (result.status !== HttpStatus.SUCCESS) return result.status === undefined ? { kind: 'failed' } : { kind: 'failed', status: result.status };
   const answer = decodeBody(result.data, StatusSchema, 'registration status');

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { readRegistrationRecord } from '@/account/feedback/registrationRecord';
 import { Notices, showErrorNotice } from '@/account/forms';
 import { AuthService } from '@/core/auth';
-import { translate } from '@/core/config';
+import { tKey, translate } from '@/core/config';
 import { Routes, ScreenPaths, type Navigator } from '@/core/navigation';
 import { showPopupMessage } from '@/core/notices';
 import { StorageKeys, StorageService } from '@/core/storage';
@@ -20,9 +20,10 @@ function validationCodeOf(state: unknown): string | null {
   return decoded.success ? decoded.output.validationCode : null;
 }
 
+/** A failed poll: its status as the backend gave it, or that no answer came (never "undefined"). */
 function showPollFailure(status: number | undefined): void {
   if (status === undefined) showErrorNotice(Notices.noAnswer);
-  else showPopupMessage(translate(Notices.notFound.title), 'error', `status code ${status}`);
+  else showPopupMessage(translate(tKey('somethingWentWrong')), 'error', `status code ${status}`);
 }
 
 /**
