@@ -21,7 +21,7 @@ function fakeScriptApi() {
 const callback = (parameters: Record<string, unknown> | undefined, name: string) => parameters?.[name] as (...args: unknown[]) => void;
 
 afterEach(() => {
-  delete globals[SETTINGS.scriptGlobal];
+  Reflect.deleteProperty(globals, SETTINGS.scriptGlobal);
   document.head.replaceChildren();
 });
 
