@@ -90,9 +90,10 @@ function AppRouterContent({ followUp }: SettledStart) {
   useEffect(() => {
     if (followed.current) return;
     followed.current = true;
-    // Opened elsewhere than "/", the start has nothing to decide; at "/" undecided, the start page decides.
+    // Opened at a screen, the start has nothing to decide; at "/" undecided (or at an unknown path,
+    // which leads there), the start page decides.
     if (!followUp) {
-      if (pathname !== START_PATH) markStartRouteSettled();
+      if (pathname !== START_PATH && matchesAnyRoute(ROOT_ROUTES, pathname)) markStartRouteSettled();
       return;
     }
     followStartRoute(navigator, followUp)
