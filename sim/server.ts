@@ -17,6 +17,7 @@ import { registerProductDetails } from './routes/productDetails';
 import { registerPassword } from './routes/password';
 import { registerPersonalData } from './routes/personalData';
 import { registerRegions } from './routes/regions';
+import { registerRegistration } from './routes/registration';
 import { registerRemoteConfig } from './routes/remoteConfig';
 import { registerShippingContacts } from './routes/shippingContacts';
 import { installSanctionGuard } from './routes/sanctionGuard';
@@ -60,6 +61,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerRegions(app, state, options);
   registerShippingContacts(app, state, options);
   registerPersonalData(app, state, options);
+  registerRegistration(app, state, options);
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

@@ -36,6 +36,15 @@ export interface LogLine {
   at: number;
 }
 
+/** An account created through the app, waiting for (or past) its e-mail confirmation. */
+export interface SimRegistration {
+  panelistId: string;
+  email: string;
+  /** The code the confirmation link carries. */
+  validationCode: string;
+  validated: boolean;
+}
+
 /** Everything the simulator remembers; reset to the seed at start and on request. */
 export class SimState {
   panelists: SeedPanelist[] = seedPanelists();
@@ -52,6 +61,10 @@ export class SimState {
   tokenGenerations = new Map<string, number>();
   /** Shipping contacts and personal records. */
   addresses = seedAddresses();
+  /** Accounts created through the app, by panelist id. */
+  registrations = new Map<string, SimRegistration>();
+  /** Captcha tokens already presented once; each is good for one registration attempt only. */
+  spentCaptchas = new Set<string>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -64,6 +77,8 @@ export class SimState {
     this.meters.clear();
     this.tokenGenerations.clear();
     this.addresses = seedAddresses();
+    this.registrations.clear();
+    this.spentCaptchas.clear();
   }
 
   tokenGeneration(panelistId: string): number {

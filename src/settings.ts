@@ -22,6 +22,15 @@ function flagSetting(value: string | undefined, fallback: boolean): boolean {
   return fallback;
 }
 
+/** A comma-separated list setting, its entries trimmed and lower-cased; the fallback when empty. */
+function listSetting(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  const entries = (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter((entry) => entry !== '');
+  return entries.length > 0 ? entries : fallback;
+}
+
 function sameOrigin(path: string): string {
   // `location`, not `window.location`: workers read these settings too.
   return typeof location === 'undefined' ? `http://127.0.0.1${path}` : new URL(path, location.origin).toString();
@@ -43,7 +52,24 @@ export const settings = {
   videoEmbedBase: setting(env.VITE_VIDEO_EMBED_BASE, 'https://video.tovarra.example/embed/'),
   attributionKey: setting(env.VITE_ATTRIBUTION_KEY, 'local-attribution-key'),
   attributionSecret: setting(env.VITE_ATTRIBUTION_SECRET, 'local-attribution-secret'),
-  captchaSiteKey: setting(env.VITE_CAPTCHA_SITE_KEY, 'local-captcha-key'),
+  /** The captcha: the site key (a UUID, issued by the captcha service) and, on phones, its widget script. */
+  captcha: {
+    siteKey: setting(env.VITE_CAPTCHA_SITE_KEY, '00000000-0000-4000-8000-000000000000'),
+    /** Loaded on phones; it must offer explicit rendering with an "onload" callback. */
+    scriptUrl: setting(env.VITE_CAPTCHA_SCRIPT_URL, 'https://captcha.tovarra.example/1/api.js'),
+    /** The global object the script defines (render, reset, remove). */
+    scriptGlobal: setting(env.VITE_CAPTCHA_SCRIPT_GLOBAL, 'captcha'),
+    /** Where the browser stand-in asks the simulator for a solved captcha's token. */
+    simulatorBase: sameOrigin('/captcha/'),
+  },
+  /**
+   * The panel's own app links: custom schemes ("tovarra://…") and the hosts of https links. Links
+   * from anywhere else are ignored. The native projects declare the same schemes and hosts.
+   */
+  appLinks: {
+    schemes: listSetting(env.VITE_APP_LINK_SCHEMES, ['tovarra']),
+    hosts: listSetting(env.VITE_APP_LINK_HOSTS, ['tovarra.example', 'www.tovarra.example']),
+  },
   liveUpdateAppId: setting(env.VITE_LIVE_UPDATE_APP_ID, 'a1b2c3d4'),
   liveUpdateChannel: 'Production',
   /** Where the browser stand-in asks whether the simulator offers a live update. */

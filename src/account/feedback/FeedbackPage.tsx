@@ -3,6 +3,7 @@ import { useTranslation } from '@/core/config/useTranslation';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { Routes, ScreenPaths, useNavigator } from '@/core/navigation';
 import { FeedbackNotification } from '@/ui';
+import { useAccountConfirmation } from '@/account/confirmation/useAccountConfirmation';
 import { useOwnSearch } from './useOwnSearch';
 import { feedbackContentFor, feedbackDescription, translateKey } from './feedbackContent';
 import { readRegistrationRecord } from './registrationRecord';
@@ -13,6 +14,7 @@ export function FeedbackPage() {
   const navigator = useNavigator();
   const search = useOwnSearch(ScreenPaths.feedbackPage);
   useScreenView(ScreenName.REGISTERATION_CONFIRMATION);
+  useAccountConfirmation(navigator);
 
   const content = feedbackContentFor(search, readRegistrationRecord());
   return (

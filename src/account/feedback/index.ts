@@ -1,4 +1,4 @@
 export { FeedbackPage } from './FeedbackPage';
 export { FeedbackVariant, feedbackVariantFor, type FeedbackOutcome, type FeedbackVariantEntry, type FeedbackVariantKey, type FeedbackType } from './FeedbackVariant';
-export { openFeedbackPage, type FeedbackRecord } from './openFeedbackPage';
+export { feedbackRecordFor, openFeedbackPage, type FeedbackRecord } from './openFeedbackPage';
 export { readRegistrationRecord } from './registrationRecord';

@@ -3,6 +3,7 @@ import { IonPage, useIonViewDidEnter } from '@ionic/react';
 import { useNavigator } from '@/core/navigation';
 import { followStartRoute } from './sharedSignIn';
 import { startDestination } from './startRoute';
+import { markStartRouteSettled } from '../links/startSettled';
 
 /**
  * "/": sends the panelist on to the first destination that applies, once the page has come in:
@@ -25,7 +26,9 @@ export function StartRoutePage() {
       if (!isMounted.current) return;
       navigator.replace(destination);
       await followStartRoute(navigator, facts);
-    })().catch((error: unknown) => console.warn('Start route failed', error));
+    })()
+      .catch((error: unknown) => console.warn('Start route failed', error))
+      .finally(markStartRouteSettled);
   }, [navigator]);
 
   return <IonPage />;

@@ -7,6 +7,7 @@ import { LandingPage } from '@/account/sign-in';
 
 // Off the first road to the landing page: loaded when first shown.
 const FeedbackPage = lazyScreen(() => import('@/account/feedback/FeedbackPage'), 'FeedbackPage').component;
+const RegistrationPage = lazyScreen(() => import('@/account/registration/RegistrationPage'), 'RegistrationPage').component;
 const ForgotPasswordPage = lazyScreen(() => import('@/account/password-help/ForgotPasswordPage'), 'ForgotPasswordPage').component;
 const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/CreateNewPasswordPage'), 'CreateNewPasswordPage').component;
 const WayfenActivationSuccessPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivationSuccessPage'), 'WayfenActivationSuccessPage').component;
@@ -40,7 +41,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/onboarding-page'),
   screen('/feedback-notification'),
   screen('/landing-page', LandingPage),
-  screen('/create-account'),
+  screen('/create-account', RegistrationPage),
   screen('/confirm-account', FeedbackPage),
   screen('/sign-in', signInScreen.component),
   screen('/forgot-password', ForgotPasswordPage),

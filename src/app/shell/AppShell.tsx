@@ -4,6 +4,9 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useLocation } from 'react-router-dom';
 import { useNavigator } from '@/core/navigation';
 import { registerPopupRenderer } from '@/core/notices';
+import { AppLinkDispatcher } from '../links/AppLinkDispatcher';
+import { listenForAppLinks } from '../links/appLinkInbox';
+import { markStartRouteSettled } from '../links/startSettled';
 import { renderPopup } from '../popup/renderPopup';
 import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { RouteOutlet } from '../routes/RouteOutlet';
@@ -42,6 +45,8 @@ let started: SettledStart | null = null;
  * without drawing the overlay first.
  */
 export function startShell(): Promise<SettledStart> {
+  // A link that starts the app is handed to the first listener: listen before anything else.
+  listenForAppLinks();
   // Only the texts hold the screens back; the wait is bounded inside the loader.
   starting ??= startUp()
     .then(settleStartRouteQuietly)
@@ -73,8 +78,8 @@ export function AppShell() {
 }
 
 /**
- * Inside the router: the route outlet (the deep-link handler will mount before it), with a way to
- * the start route for any other path, and the error screen instead of a blank page.
+ * Inside the router: the app-link dispatcher, then the route outlet, with a way to the start route
+ * for any other path, and the error screen instead of a blank page.
  */
 function AppRouterContent({ followUp }: SettledStart) {
   useSimShellHooks();
@@ -83,10 +88,18 @@ function AppRouterContent({ followUp }: SettledStart) {
   const followed = useRef(false);
 
   useEffect(() => {
-    if (!followUp || followed.current) return;
+    if (followed.current) return;
     followed.current = true;
-    followStartRoute(navigator, followUp).catch((error: unknown) => console.warn('Start route failed', error));
-  }, [followUp, navigator]);
+    // Opened at a screen, the start has nothing to decide; at "/" undecided (or at an unknown path,
+    // which leads there), the start page decides.
+    if (!followUp) {
+      if (pathname !== START_PATH && matchesAnyRoute(ROOT_ROUTES, pathname)) markStartRouteSettled();
+      return;
+    }
+    followStartRoute(navigator, followUp)
+      .catch((error: unknown) => console.warn('Start route failed', error))
+      .finally(markStartRouteSettled);
+  }, [followUp, navigator, pathname]);
 
   // App links can carry any path. Not a route of the outlet: its view stack would take any later
   // path, "/" included, for that route's.
@@ -95,8 +108,11 @@ function AppRouterContent({ followUp }: SettledStart) {
   }, [pathname, navigator]);
 
   return (
-    <ScreenErrorBoundary resetKey={pathname}>
-      <RouteOutlet routes={ROOT_ROUTES} />
-    </ScreenErrorBoundary>
+    <>
+      <AppLinkDispatcher />
+      <ScreenErrorBoundary resetKey={pathname}>
+        <RouteOutlet routes={ROOT_ROUTES} />
+      </ScreenErrorBoundary>
+    </>
   );
 }

@@ -21,6 +21,8 @@ export interface FormInputProps extends KitProps {
   /** Hides the text and adds the eye control that shows it. */
   isPassword?: boolean;
   isDisabled?: boolean;
+  /** Shows its text without taking typing: for a field filled by a picker. */
+  isReadOnly?: boolean;
   isInvalid?: boolean;
   /** Adds a clear control while there is text. */
   onReset?: () => void;
@@ -47,6 +49,7 @@ export const FormInput = hideable(function FormInput({
   iconPosition = 'left',
   isPassword,
   isDisabled,
+  isReadOnly,
   isInvalid,
   onReset,
   idReset,
@@ -115,6 +118,7 @@ export const FormInput = hideable(function FormInput({
             aria-invalid={isInvalid || undefined}
             aria-describedby={hasContent(children) ? noteId : undefined}
             disabled={isDisabled}
+            readOnly={isReadOnly}
             autoCapitalize="off"
             autoComplete={autoComplete}
             inputMode={inputMode}
