@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RUNTIME_KEYS } from '../src/core/config/runtimeKeys';
-import { RUNTIME_KEYS_MODULE, hasKey, keysUsedIn, missingKeys, usedKeys } from './translationKeys';
+import { RUNTIME_KEYS_MODULE, hasKey, keysUsedIn, missingKeys, repeatedKeys, usedKeys } from './translationKeys';
 
 describe('translation key check', () => {
   it('finds keys passed as literals, and ignores computed ones', () => {
@@ -31,5 +31,21 @@ describe('translation key check', () => {
 
     expect(RUNTIME_KEYS).toContain('interpolation_keys.email');
     expect(missing).toEqual([`es-ES: missing "interpolation_keys.email" (used in ${RUNTIME_KEYS_MODULE})`]);
+  });
+});
+
+describe('repeated translation keys', () => {
+  it.each<[string, string, string[]]>([
+    ['none', '{"a": "A", "b": {"a": "inner"}}', []],
+    ['at the top', '{"a": "A", "b": "B", "a": "again"}', ['a']],
+    ['inside a record', '{"names": {"ES": "Spain", "PT": "Portugal", "ES": "España"}}', ['names.ES']],
+    ['a record given twice', '{"names": {"ES": "Spain"}, "x": "X", "names": {"PT": "Portugal"}}', ['names']],
+    ['not fooled by quotes and braces in texts', '{"a": "say \\"a\\": {", "b": "}", "c": ["a", "a"]}', []],
+  ])('%s', (_what, json, expected) => {
+    expect(repeatedKeys(json)).toEqual(expected);
+  });
+
+  it('refuses a malformed text', () => {
+    expect(() => repeatedKeys('{"a": }')).toThrow();
   });
 });

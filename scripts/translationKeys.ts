@@ -51,3 +51,61 @@ export function missingKeys(uses: ReadonlyMap<string, string[]>, textsByLanguage
     [...uses].filter(([key]) => !hasKey(texts, key)).map(([key, files]) => `${language}: missing "${key}" (used in ${files.join(', ')})`),
   );
 }
+
+/**
+ * The keys a JSON text gives twice within one record, as dotted paths. JSON.parse keeps only the
+ * last one, so a key added by two changes would silently lose one text.
+ */
+export function repeatedKeys(json: string): string[] {
+  const repeated: string[] = [];
+  let at = 0;
+  const skipSpace = () => {
+    while (/\s/.test(json[at] ?? '')) at += 1;
+  };
+  const readString = (): string => {
+    const start = at;
+    at += 1;
+    while (json[at] !== '"') at += json[at] === '\\' ? 2 : 1;
+    at += 1;
+    return JSON.parse(json.slice(start, at)) as string;
+  };
+  const readValue = (path: string): void => {
+    skipSpace();
+    if (json[at] === '{') {
+      at += 1;
+      const seen = new Set<string>();
+      skipSpace();
+      while (json[at] !== '}') {
+        skipSpace();
+        const key = readString();
+        const keyPath = path ? `${path}.${key}` : key;
+        if (seen.has(key)) repeated.push(keyPath);
+        seen.add(key);
+        skipSpace();
+        at += 1; // the colon
+        readValue(keyPath);
+        skipSpace();
+        if (json[at] === ',') at += 1;
+        skipSpace();
+      }
+      at += 1;
+    } else if (json[at] === '[') {
+      at += 1;
+      skipSpace();
+      for (let index = 0; json[at] !== ']'; index += 1) {
+        readValue(`${path}.${index}`);
+        skipSpace();
+        if (json[at] === ',') at += 1;
+        skipSpace();
+      }
+      at += 1;
+    } else if (json[at] === '"') {
+      readString();
+    } else {
+      while (at < json.length && !/[\s,}\]]/.test(json[at] ?? '')) at += 1;
+    }
+  };
+  JSON.parse(json); // malformed texts fail here, with the parser's own message
+  readValue('');
+  return repeated;
+}

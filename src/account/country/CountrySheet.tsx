@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { Button, Heading, Icon, FormInput, SelectorCell } from '@/ui';
 import { Sheet } from '@/ui/overlays';
 import { matchesSearch, type CountryEntry } from './countryList';

@@ -1,13 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { stubBackend } from '@/core/api/testing';
-import { i18n, initialiseTranslationLayer } from '@/core/config/i18n';
+import { i18n } from '@/core/config/i18n';
 import { registerPopupRenderer, type PopupRequest } from '@/core/notices';
 import { loadShopCountries, matchesSearch, sortedByName } from './countryList';
 
-beforeAll(async () => {
-  await initialiseTranslationLayer();
-  i18n.addResourceBundle('es-ES', 'translation', { countryNames: { ES: 'España', MX: 'México', IT: 'Italia', PT: 'Portugal' }, '500_errorDescription': 'Error del servidor' });
-  await i18n.changeLanguage('es-ES');
+beforeAll(() => {
+  const spanish = { countryNames: { ES: 'España', MX: 'México', IT: 'Italia', PT: 'Portugal' }, '500_errorDescription': 'Error del servidor' };
+  i18n.show(new Map([['es-ES', spanish]]), 'es-ES');
 });
 
 afterEach(() => {

@@ -15,8 +15,7 @@ const ShopListSchema = recordWith({ shops: listOf(recordWith({ id: v.pipe(v.stri
 
 /** The translated name of a shop's country; the code itself when the texts have no name for it. */
 export function countryName(id: string): string {
-  const key = countryNameKey(id);
-  return i18n.exists(key) ? i18n.t(key) : id;
+  return i18n.t(countryNameKey(id), { defaultValue: id });
 }
 
 /** The entries in the order of their names, by the collation of the language shown. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { renderCaptcha, type CaptchaWidget } from '@/core/captcha';
 
 export interface CaptchaFieldProps {

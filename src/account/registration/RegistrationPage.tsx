@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage, useIonViewDidEnter, useIonViewDidLeave } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { DROPPED, Notices, showErrorNotice, useRequestGate } from '@/account/forms';
 import { AttributionMilestone, AttributionTracker, ScreenName, logScreenView } from '@/core/analytics';
 import { Routes, useNavigator } from '@/core/navigation';

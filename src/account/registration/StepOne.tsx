@@ -1,5 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { CountrySheet, useShopCountries, type CountryEntry } from '@/account/country';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { BodyText, Button, FormGroup, FormInput, Heading, Label } from '@/ui';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { openExternalUrl } from '@/core/browser';
 import { BodyText, Button, FormCheckbox, FormGroup, FormHelper, FormInput, TextLink } from '@/ui';
