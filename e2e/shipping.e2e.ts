@@ -228,6 +228,8 @@ test.describe('shipping contact: fields and saving', () => {
 
   test('with the main number emptied, the alternative number is saved as the main one', async ({ page, sim }) => {
     await openShipping(page, sim, '2001');
+    // Emptied only once the loaded contact is in the field, or the load would fill it again.
+    await expect(page.getByTestId('edit-shipping-phone-input')).toHaveValue('+34 600 111 222');
     await page.getByTestId('edit-shipping-phone-input').fill('');
     await expect(finish(page)).toBeDisabled();
     await page.getByTestId('edit-shipping-alternative-phone-input').fill('+34 611 000 111');
