@@ -1,4 +1,5 @@
 import { RemoteConfigService, startTranslations } from '@/core/config';
+import { PushService } from '@/core/push';
 import { attribution } from '@/platform/attribution';
 import { initializeAttribution } from './attribution';
 import { ensureInstallationId } from './installationId';
@@ -32,6 +33,7 @@ export function startBackgroundTasks(): void {
   backgroundStarted = true;
   const tasks: Promise<unknown>[] = [
     RemoteConfigService.refreshConfig(),
+    PushService.initialize(),
     // A failure of the installation id is noted already.
     (installationIdStored ?? Promise.resolve(null)).then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
   ];

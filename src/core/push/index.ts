@@ -1,1 +1,5 @@
-export { PushService } from './PushService';
+export { PushService, type PermissionAnswer } from './PushService';
+export { dispatchPushMessage } from './dispatchPushMessage';
+export { showMeterStartReminder, METER_START_REMINDER_ID } from './reminder';
+export { MeterActionHandlers, type MeterActionHandler } from './meterActionHandlers';
+export type { SilentMessage } from './silentMessage';

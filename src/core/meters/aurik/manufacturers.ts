@@ -1,0 +1,10 @@
+// Makers whose phones keep their own settings for the audio meter: those that stop apps unless
+// allowed to start with the phone, and those with their own battery optimisation. Compared
+// without regard to case; the settings pages themselves are the plug-in's business.
+const AUTOSTART_MAKERS = ['xiaomi', 'huawei', 'oppo', 'vivo', 'lenovo'];
+const BATTERY_OPTIMISATION_MAKERS = ['samsung', 'huawei', 'xiaomi'];
+
+const isIn = (makers: readonly string[], manufacturer: string | null | undefined) => makers.includes((manufacturer ?? '').trim().toLowerCase());
+
+export const needsAutoStartRow = (manufacturer: string | null | undefined): boolean => isIn(AUTOSTART_MAKERS, manufacturer);
+export const needsBackgroundRow = (manufacturer: string | null | undefined): boolean => isIn(BATTERY_OPTIMISATION_MAKERS, manufacturer);
