@@ -1,16 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeSession, stubBackend } from '@/core/api/testing';
 import { StorageKeys } from '@/core/storage';
-import type { StandInControls } from '@/platform/simulation/standInDriver';
 import { simulateDevice, simulatedAppState } from '@/test/simulatedPhone';
 import { enableFromCard, enableFromPermissionPage, permissionPageOnReturn, startNotificationCard } from './notificationPermission';
 
-const standIn = <S,>(name: string) => window.__sim?.[name] as StandInControls<S>;
+interface StandIn<S> {
+  calls: { method: string }[];
+  set(patch: Partial<S>): void;
+  reset(): void;
+}
+// The stand-ins are there once the module under test has loaded the push service.
+const standIn = <S,>(name: string) => window.__sim?.[name] as StandIn<S>;
 const push = () => standIn<{ permission: string; requestAnswer: string | null }>('push');
 const aurik = () => standIn<{ notificationsEnabled: boolean | null }>('aurik');
 
 beforeEach(async () => {
-  await Promise.all([import('@/platform/push'), import('@/platform/aurik')]);
   push().reset();
   aurik().reset();
   await storeSession();

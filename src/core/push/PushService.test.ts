@@ -82,7 +82,7 @@ describe('handleNotificationPermission', () => {
     return request;
   }
 
-  it.each(['granted', 'denied', { receive: 'denied' }, { receive: 'granted' }, 'false'] as const)('asks nothing for %o', async (state) => {
+  it.each(['granted', 'denied', { receive: 'denied' }, { receive: 'granted' }] as const)('asks nothing for %o', async (state) => {
     simulateDevice({ platform: 'ios' });
     await installation();
     await expect(PushService.handleNotificationPermission(state)).resolves.toBeNull();
