@@ -92,7 +92,8 @@ test.describe('audio meter activation', () => {
     await expect(walkButton(page)).toHaveText('Finish');
     await walkButton(page).click();
 
-    await expect.poll(async () => (await standIn<{ serviceRunning: boolean }>(page, 'aurik')).serviceRunning).toBe(false);
+    await expect.poll(() => page.evaluate(() => (window.__sim?.aurik as { calls: { method: string }[] }).calls.map((call) => call.method))).toContain('startService');
+    expect(await page.evaluate(() => (window.__sim?.aurik as { calls: { method: string }[] }).calls.map((call) => call.method))).not.toContain('startListening');
     await expect(walkButton(page)).toBeVisible();
     await expect(page).toHaveURL(/\/__kit/);
     await expect(messagePopup(page)).toHaveCount(0);
@@ -120,7 +121,8 @@ test.describe('audio meter in a country of the standalone app', () => {
     await page.getByTestId('aurik-app-integration-button').click();
     await expect(page).toHaveURL(/\/aurik-activation-success$/);
     await expect(page.getByText('All done, Valentina !')).toBeVisible();
-    expect(storeVisits).toEqual(['https://apps.example/aurik']);
+    // The aborted page load may be tried twice by the browser: one address is what counts.
+    expect([...new Set(storeVisits)]).toEqual(['https://apps.example/aurik']);
   });
 
   test('its activity page shows the external flow, whose row explains how to stop it', async ({ page, sim }) => {

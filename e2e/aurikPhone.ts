@@ -16,29 +16,42 @@ export interface PhoneSetup {
   standIns?: Record<string, Record<string, unknown>>;
   /** Entries of the app's store besides the session. */
   stored?: Record<string, unknown>;
+  /** Methods of the stand-ins that fail from the first load on, by stand-in. */
+  failing?: Record<string, string[]>;
+  /** Signed out: no session (the installation and the onboarding are there). */
+  signedOut?: boolean;
 }
 
-/** Signed in, the remote configuration active as the simulator serves it; addresses outside go nowhere. */
+/** Signed in (unless told otherwise), the remote configuration active as the simulator serves it; addresses outside go nowhere. */
 export async function preparePhone(page: Page, sim: SimFixture, setup: PhoneSetup = {}): Promise<void> {
   const panelist = setup.panelist ?? PANELISTS.lucia;
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await seedStorage(page, {
-    json: { ...sessionEntries(sim, panelist.id), [StorageKeys.INSTALLATION_ID]: INSTALLATION_ID, [StorageKeys.USER_INFO]: panelist, ...setup.stored },
+    json: {
+      ...(setup.signedOut ? {} : { ...sessionEntries(sim, panelist.id), [StorageKeys.USER_INFO]: panelist }),
+      [StorageKeys.INSTALLATION_ID]: INSTALLATION_ID,
+      ...setup.stored,
+    },
     plain: ONBOARDING_DONE,
   });
   await page.addInitScript(
-    ({ standIns, remoteConfig }) => {
+    ({ standIns, failing, remoteConfig }) => {
       if (sessionStorage.getItem('e2e.phone')) return;
       sessionStorage.setItem('e2e.phone', '1');
       sessionStorage.setItem('sim.remoteConfig', JSON.stringify({ fetched: null, active: remoteConfig, lastFetchAt: null }));
-      for (const [name, state] of Object.entries(standIns)) sessionStorage.setItem(`sim.${name}`, JSON.stringify({ state }));
+      for (const name of new Set([...Object.keys(standIns), ...Object.keys(failing)])) {
+        // "left: -1": the method fails on every call.
+        const told = Object.fromEntries((failing[name] ?? []).map((method) => [method, { fails: true, left: -1 }]));
+        sessionStorage.setItem(`sim.${name}`, JSON.stringify({ state: standIns[name] ?? {}, told }));
+      }
     },
-    { standIns: setup.standIns ?? {}, remoteConfig: remoteConfigDefaults() },
+    { standIns: setup.standIns ?? {}, failing: setup.failing ?? {}, remoteConfig: remoteConfigDefaults() },
   );
 }
 
-export function standIn<T = Record<string, unknown>>(page: Page, name: string): Promise<T> {
-  return page.evaluate((which) => (window.__sim?.[which] as { state(): unknown }).state(), name) as Promise<T>;
+/** A stand-in's state; null while the code that uses it has not loaded yet. */
+export function standIn<T = Record<string, unknown>>(page: Page, name: string): Promise<T | null> {
+  return page.evaluate((which) => (window.__sim?.[which] as { state(): unknown } | undefined)?.state() ?? null, name) as Promise<T | null>;
 }
 
 export function setStandIn(page: Page, name: string, patch: Record<string, unknown>): Promise<void> {

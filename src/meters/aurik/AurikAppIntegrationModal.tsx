@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { openExternalUrl } from '@/core/browser';
 import { restartAt } from '@/core/navigation';
@@ -12,7 +13,11 @@ import './aurik.css';
 /** Where the standalone audio app serves the country: the panelist is sent to install it. */
 export function AurikAppIntegrationModal({ isOpen, onClose }: AurikModalProps) {
   const { t } = useTranslation();
+  const isLeaving = useRef(false);
   const install = async () => {
+    // The page reloads right after: a second tap would open the store twice.
+    if (isLeaving.current) return;
+    isLeaving.current = true;
     await openExternalUrl(settings.audioAppStoreUrl);
     restartAt(AurikPaths.activationSuccess);
   };
