@@ -6,7 +6,7 @@ import { recordPopups } from '@/test/popups';
 import { PushService } from './PushService';
 import { pushPhone } from './testPhone';
 
-recordPopups();
+const popups = recordPopups();
 
 const ACCEPT = 'PUT device/inst-1/permissions/notification/actions/accept';
 const REFUSE = 'PUT device/inst-1/permissions/notification/actions/refuse';
@@ -115,6 +115,8 @@ describe('getNotificationStatus', () => {
     await installation();
     calls = stubBackend(() => ({ status: 404 }));
     expect((await PushService.getNotificationStatus()).status).toBe(404);
+    // "No record yet" is the everyday answer, not an error to show.
+    expect(popups).toEqual([]);
     localStorage.removeItem(StorageKeys.INSTALLATION_ID);
     expect((await PushService.getNotificationStatus()).status).toBeUndefined();
     expect(callPaths(calls)).toEqual(['GET device/inst-1/permissions/notification']);

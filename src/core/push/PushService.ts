@@ -1,4 +1,4 @@
-import { ApiClient, ApiEndpoints, type ApiResult } from '@/core/api';
+import { ApiClient, ApiEndpoints, HttpStatus, isSuccessStatus, type ApiResult } from '@/core/api';
 import { AuthService } from '@/core/auth/AuthService';
 import { AurikService } from '@/core/meters/AurikService';
 import { Routes, restartAt } from '@/core/navigation';
@@ -60,7 +60,7 @@ export const PushService = {
     const installationId = await readInstallationId();
     if (!installationId) return false;
     const result = await ApiClient.put(permissionPath(installationId, ApiEndpoints.notificationDismiss));
-    return result.status !== undefined && result.status >= 200 && result.status < 300;
+    return isSuccessStatus(result.status);
   },
 
   /** Asks for the permission when it is undecided (else null, without a request or a report). */
@@ -91,6 +91,7 @@ export const PushService = {
   async getNotificationStatus(): Promise<ApiResult> {
     const installationId = await readInstallationId();
     if (!installationId) return { message: 'No installation id' };
-    return ApiClient.get(`${ApiEndpoints.device}/${installationId}/permissions/notification`);
+    // The backend answers 404 while it holds no record: that is no failure to tell the panelist about.
+    return ApiClient.getExpecting(`${ApiEndpoints.device}/${installationId}/permissions/notification`, [HttpStatus.NOT_FOUND]);
   },
 };
