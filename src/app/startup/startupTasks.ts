@@ -1,5 +1,4 @@
 import { RemoteConfigService, startTranslations } from '@/core/config';
-import { PushService } from '@/core/push';
 import { attribution } from '@/platform/attribution';
 import { initializeAttribution } from './attribution';
 import { ensureInstallationId } from './installationId';
@@ -33,7 +32,8 @@ export function startBackgroundTasks(): void {
   backgroundStarted = true;
   const tasks: Promise<unknown>[] = [
     RemoteConfigService.refreshConfig(),
-    PushService.initialize(),
+    // Its own chunk: push messages are not needed to draw the first screen.
+    import('@/core/push').then(({ PushService }) => PushService.initialize()),
     // A failure of the installation id is noted already.
     (installationIdStored ?? Promise.resolve(null)).then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
   ];
