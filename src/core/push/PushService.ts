@@ -1,4 +1,4 @@
-import { ApiClient, ApiEndpoints, HttpStatus, isSuccessStatus, type ApiResult } from '@/core/api';
+import { ApiClient, ApiEndpoints, HttpStatus, type ApiResult } from '@/core/api';
 import { AuthService } from '@/core/auth/AuthService';
 import { AurikService } from '@/core/meters/AurikService';
 import { Routes, restartAt } from '@/core/navigation';
@@ -55,12 +55,10 @@ export const PushService = {
     if (installationId) await ApiClient.put(permissionPath(installationId, ApiEndpoints.permissionDenied));
   },
 
-  /** Dismisses the dashboard's card for this installation; true once the backend has it. */
-  async dismissNotificationCard(): Promise<boolean> {
+  /** Dismisses the dashboard's card for this installation; nothing is sent without an installation id. */
+  async dismissNotificationCard(): Promise<void> {
     const installationId = await readInstallationId();
-    if (!installationId) return false;
-    const result = await ApiClient.put(permissionPath(installationId, ApiEndpoints.notificationDismiss));
-    return isSuccessStatus(result.status);
+    if (installationId) await ApiClient.put(permissionPath(installationId, ApiEndpoints.notificationDismiss));
   },
 
   /** Asks for the permission when it is undecided (else null, without a request or a report). */
