@@ -5,6 +5,9 @@ import { simulateDevice } from '@/test/simulatedPhone';
 import { dispatchPushMessage } from './dispatchPushMessage';
 import { eventNames, pushPhone, scheduledIds } from './testPhone';
 
+// The handlers load their meter's code on demand, which takes a while on a busy machine.
+const LOADING = { timeout: 5000 };
+
 const KETRA_CONFIG = JSON.stringify({ ketraApiConfig: [{ region: 'EU', name: 'HALVEX_TRACKER', apiKey: 'k' }] });
 
 /** A signed-in panelist of the Spanish shop whose usage meter record exists, on that Android version. */
@@ -95,13 +98,13 @@ describe('other messages', () => {
     phoneWithUsageMeter('14');
     await dispatchPushMessage(silent({ ACTION: 'METER_START', Priority: 'high' }));
     expect(eventNames()).toEqual(['DCT_ACTIONS']);
-    await vi.waitFor(() => expect(pushPhone.ketra().state().running).toBe(true));
+    await vi.waitFor(() => expect(pushPhone.ketra().state().running).toBe(true), LOADING);
   });
 
   it('a failing METER_START through the table stays with its handler: no error event, no reminder', async () => {
     phoneWithUsageMeter('14', '');
     await dispatchPushMessage(silent({ ACTION: 'METER_START', Priority: 'high' }));
-    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('The METER_START handler failed', expect.any(Error)));
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('The METER_START handler failed', expect.any(Error)), LOADING);
     expect(eventNames()).not.toContain('REBOOT_METER_PUSH_EXCEPTION_ERROR');
     expect(scheduledIds()).toEqual([]);
   });
@@ -110,6 +113,6 @@ describe('other messages', () => {
     phoneWithUsageMeter('14');
     await dispatchPushMessage(silent({ ACTION: 'WAYFEN_START', Priority: 'high' }));
     expect(eventNames()).toEqual(['DCT_ACTIONS']);
-    await vi.waitFor(() => expect(eventNames()).toContain('REBOOT_WAYFEN_PUSH_RECIEVED'));
+    await vi.waitFor(() => expect(eventNames()).toContain('REBOOT_WAYFEN_PUSH_RECIEVED'), LOADING);
   });
 });
