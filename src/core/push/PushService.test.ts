@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { callPaths, storeSession, stubBackend, type BackendCall } from '@/core/api/testing';
-import { StorageKeys } from '@/core/storage';
+import { StorageKeys, TokenKeys } from '@/core/storage';
 import { simulateDevice, simulatedAppState } from '@/test/simulatedPhone';
 import { recordPopups } from '@/test/popups';
 import { PushService } from './PushService';
@@ -111,12 +111,14 @@ describe('handleNotificationPermission', () => {
 });
 
 describe('getNotificationStatus', () => {
-  it('reads the installation record, and sends nothing without an installation id', async () => {
+  it('reads the installation record; sends nothing once signed out or without an installation id', async () => {
     await installation();
     calls = stubBackend(() => ({ status: 404 }));
     expect((await PushService.getNotificationStatus()).status).toBe(404);
     // "No record yet" is the everyday answer, not an error to show.
     expect(popups).toEqual([]);
+    localStorage.removeItem(TokenKeys.RefreshToken);
+    expect((await PushService.getNotificationStatus()).status).toBeUndefined();
     localStorage.removeItem(StorageKeys.INSTALLATION_ID);
     expect((await PushService.getNotificationStatus()).status).toBeUndefined();
     expect(callPaths(calls)).toEqual(['GET device/inst-1/permissions/notification']);

@@ -85,10 +85,12 @@ export const PushService = {
 
   switchToNotificationSettings: () => AurikService.switchToNotificationSettings(),
 
-  /** The installation's permission record on the backend; a 404 means it holds none. */
+  /** The installation's permission record on the backend; a 404 means it holds none. Nothing is read while signed out. */
   async getNotificationStatus(): Promise<ApiResult> {
-    const installationId = await readInstallationId();
+    const [installationId, signedIn] = await Promise.all([readInstallationId(), AuthService.isAuthenticated()]);
     if (!installationId) return { message: 'No installation id' };
+    // After a sign-off the request would only send the app to the landing page.
+    if (!signedIn) return { message: 'Not signed in' };
     // The backend answers 404 while it holds no record: that is no failure to tell the panelist about.
     return ApiClient.getExpecting(`${ApiEndpoints.device}/${installationId}/permissions/notification`, [HttpStatus.NOT_FOUND]);
   },
