@@ -78,6 +78,8 @@ test.describe('without network', () => {
     await expect(page.getByTestId('first-survey-card')).toBeVisible();
     // The teasers load after the first card: a request of theirs would renew the token before the loss.
     await expect(page.getByTestId('shop-feature-dashboard-news-card')).toContainText(/\d PN/);
+    // So does the notification card's read of the permission record.
+    await expect.poll(() => sim.state.requests.some((request) => request.path.endsWith('/permissions/notification'))).toBe(true);
     await page.evaluate(({ key, token }) => localStorage.setItem(key, JSON.stringify(token)), { key: TokenKeys.AccessToken, token: expiredAccessToken(sim) });
 
     const network = await loseNetwork(page);

@@ -40,5 +40,7 @@ export function seedPanelists(): SeedPanelist[] {
     { id: '1007', email: 'many-surveys@tovarra.test', password: 'Demo2026!', name: 'Diego', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
     ...shopPanelists(),
     ...addressPanelists(),
+    // A shop whose audio meter runs in the standalone audio app.
+    { id: '1016', email: 'audio-app@tovarra.test', password: 'Demo2026!', name: 'Valentina', shop: 'MX', locale: 'es_MX', points: 500, situations: [], locked: false },
   ];
 }

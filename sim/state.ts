@@ -45,6 +45,13 @@ export interface SimRegistration {
   validated: boolean;
 }
 
+/** An installation's answer to the notification permission, as the app reported it. */
+export interface NotificationPermissionRecord {
+  status: 'ACCEPTED' | 'REFUSED' | 'DISMISSED';
+  panelistId: string;
+  updatedAt: number;
+}
+
 /** Everything the simulator remembers; reset to the seed at start and on request. */
 export class SimState {
   panelists: SeedPanelist[] = seedPanelists();
@@ -65,6 +72,9 @@ export class SimState {
   registrations = new Map<string, SimRegistration>();
   /** Captcha tokens already presented once; each is good for one registration attempt only. */
   spentCaptchas = new Set<string>();
+  /** Notification permission records and push tokens by installation id. */
+  notificationPermissions = new Map<string, NotificationPermissionRecord>();
+  pushTokens = new Map<string, { token: string; panelistId: string }>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -79,6 +89,8 @@ export class SimState {
     this.addresses = seedAddresses();
     this.registrations.clear();
     this.spentCaptchas.clear();
+    this.notificationPermissions.clear();
+    this.pushTokens.clear();
   }
 
   tokenGeneration(panelistId: string): number {

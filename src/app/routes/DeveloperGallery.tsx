@@ -2,6 +2,7 @@ import { KitGallery } from '@/ui/gallery/KitGallery';
 import { MeterDialogsSection } from '@/meters/shared/gallery/MeterDialogsSection';
 import { WayfenSection } from '@/meters/wayfen/gallery/WayfenSection';
 import { KetraSection } from '@/meters/ketra/gallery/KetraSection';
+import { AurikSection } from '@/meters/aurik/gallery/AurikSection';
 
 /** The kit gallery with the feature pieces built from the kit (the kit itself knows no feature). */
 export function DeveloperGallery() {
@@ -10,6 +11,7 @@ export function DeveloperGallery() {
       <MeterDialogsSection />
       <WayfenSection />
       <KetraSection />
+      <AurikSection />
     </KitGallery>
   );
 }

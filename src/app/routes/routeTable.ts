@@ -19,6 +19,9 @@ const KetraActivityPage = lazyScreen(() => import('@/meters/ketra/KetraActivityP
 const KetraDeactivatedPage = lazyScreen(() => import('@/meters/ketra/KetraDeactivatedPage'), 'KetraDeactivatedPage').component;
 const KetraActiveDevicePage = lazyScreen(() => import('@/meters/ketra/KetraActiveDevicePage'), 'KetraActiveDevicePage').component;
 const KetraInstallationStepsPage = lazyScreen(() => import('@/meters/ketra/KetraInstallationStepsPage'), 'KetraInstallationStepsPage').component;
+const AurikActivationSuccessPage = lazyScreen(() => import('@/meters/aurik/AurikActivationSuccessPage'), 'AurikActivationSuccessPage').component;
+const AurikActivityDashboardPage = lazyScreen(() => import('@/meters/aurik/AurikActivityDashboardPage'), 'AurikActivityDashboardPage').component;
+const NotificationPermissionPage = lazyScreen(() => import('@/account/notification-permission/NotificationPermissionPage'), 'NotificationPermissionPage').component;
 const SignOffPage = lazyScreen(() => import('@/account/sign-off/SignOffPage'), 'SignOffPage').component;
 const SanctionedPage = lazyScreen(() => import('@/account/sanctioned/SanctionedPage'), 'SanctionedPage').component;
 const ChangePasswordPage = lazyScreen(() => import('@/account/password-help/ChangePasswordPage'), 'ChangePasswordPage').component;
@@ -39,7 +42,7 @@ const developerRoutes: RouteEntry[] =
 export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen(START_PATH, StartRoutePage),
   screen('/onboarding-page'),
-  screen('/feedback-notification'),
+  screen('/feedback-notification', NotificationPermissionPage),
   screen('/landing-page', LandingPage),
   screen('/create-account', RegistrationPage),
   screen('/confirm-account', FeedbackPage),
@@ -47,7 +50,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/forgot-password', ForgotPasswordPage),
   screen('/create-new-password', CreateNewPasswordPage),
   { path: '/tabs', component: TabsPage, exact: false },
-  screen('/aurik-activation-success'),
+  screen('/aurik-activation-success', AurikActivationSuccessPage),
   screen('/ketraActivationSuccess', KetraActivationSuccessPage),
   screen('/ketra-permission', KetraPermissionGuidePage),
   screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
@@ -70,7 +73,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/privacy/database-enrichment'),
   screen('/account/privacy/exposure-advertising'),
   screen('/account/privacy/validation-reporting'),
-  screen('/account/aurek/aurik-activity'),
+  screen('/account/aurek/aurik-activity', AurikActivityDashboardPage),
   screen('/account/ketra/ketra-activity', KetraActivityPage),
   screen('/account/wayfen/wayfen-activity', WayfenActivityDashboardPage),
   screen('/account/ketra/deactive-ketra', KetraDeactivatedPage),

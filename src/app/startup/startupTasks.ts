@@ -32,6 +32,8 @@ export function startBackgroundTasks(): void {
   backgroundStarted = true;
   const tasks: Promise<unknown>[] = [
     RemoteConfigService.refreshConfig(),
+    // Its own chunk: push messages are not needed to draw the first screen.
+    import('@/core/push').then(({ PushService }) => PushService.initialize()),
     // A failure of the installation id is noted already.
     (installationIdStored ?? Promise.resolve(null)).then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
   ];

@@ -21,6 +21,8 @@ interface AuthenticatedRequest {
   retried: boolean;
   /** The sanction check itself: a 403 to it starts no further check. */
   isSanctionCheck: boolean;
+  /** Statuses that are an answer of this call rather than a failure: no pop-up for them. */
+  answerStatuses?: readonly number[];
 }
 
 type Bearer = { token: string } | { cancelled: ApiResult<never> };
@@ -79,10 +81,11 @@ async function handleOutcome<T>(request: AuthenticatedRequest, result: ApiResult
   const { status } = result;
   if (isSuccessStatus(status)) return result;
   if (status === HttpStatus.FORBIDDEN && !request.isSanctionCheck) await checkSanction();
-  if (status === HttpStatus.ERROR || status === HttpStatus.NOT_FOUND) {
+  const isAnswer = status !== undefined && (request.answerStatuses?.includes(status) ?? false);
+  if (!isAnswer && (status === HttpStatus.ERROR || status === HttpStatus.NOT_FOUND)) {
     showHttpErrorPopup(HttpMessageKeys.somethingWentWrong, HttpMessageKeys.notFound);
   }
-  if (isServerError(status)) showHttpErrorPopup(HttpMessageKeys.somethingWentWrong, HttpMessageKeys.serverError);
+  if (!isAnswer && isServerError(status)) showHttpErrorPopup(HttpMessageKeys.somethingWentWrong, HttpMessageKeys.serverError);
   if (status === HttpStatus.UNAUTHORIZED && !request.retried) {
     const retry = { ...request, retried: true };
     const metadata = metadataFor(retry.body);
@@ -91,8 +94,8 @@ async function handleOutcome<T>(request: AuthenticatedRequest, result: ApiResult
   return result;
 }
 
-async function authenticated<T>(method: HttpMethod, path: string, body?: unknown, isSanctionCheck = false): Promise<ApiResult<T>> {
-  const request: AuthenticatedRequest = { method, path, body, retried: false, isSanctionCheck };
+async function authenticated<T>(method: HttpMethod, path: string, body?: unknown, isSanctionCheck = false, answerStatuses?: readonly number[]): Promise<ApiResult<T>> {
+  const request: AuthenticatedRequest = { method, path, body, retried: false, isSanctionCheck, answerStatuses };
   // Taken before the token step, so the timings include any renewal.
   const metadata = metadataFor(body);
   return sendWithBearer(request, metadata, await currentBearer());
@@ -106,6 +109,11 @@ export interface PlainRequestOptions {
 export const ApiClient = {
   get<T = unknown>(path: string): Promise<ApiResult<T>> {
     return authenticated<T>('GET', path);
+  },
+
+  /** A GET for which the given statuses are answers (a 404 for "no such record"), shown no pop-up. */
+  getExpecting<T = unknown>(path: string, answerStatuses: readonly number[]): Promise<ApiResult<T>> {
+    return authenticated<T>('GET', path, undefined, false, answerStatuses);
   },
 
   post<T = unknown>(path: string, body: object): Promise<ApiResult<T>> {

@@ -75,7 +75,7 @@ describe('afterSignIn', () => {
 
     await afterSignIn();
 
-    expect(report).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(report).toHaveBeenCalledOnce());
     expect(await StorageService.getItem(StorageKeys.STORE_CARD)).toBe(true);
     expect(await StorageService.getItem(StorageKeys.USER_SIGN_IN)).toBe(true);
   });

@@ -3,7 +3,6 @@ import type { ApiResult } from '@/core/api/ApiResult';
 import { HttpStatus } from '@/core/api/HttpStatus';
 import type { RouteNavigator } from '@/core/api/httpMessages';
 import { Routes } from '@/core/navigation';
-import { PushService } from '@/core/push';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { currentPlatform } from '@/platform/device';
 import { AuthService, type SignInAnswer } from './AuthService';
@@ -38,7 +37,8 @@ function startInBackground(task: () => Promise<void>, what: string): void {
 
 /** The steps after every successful sign-in. */
 export async function afterSignIn(): Promise<void> {
-  startInBackground(() => PushService.permissionGranted(), 'The notification permission report');
+  // Loaded here, not at start: the push code is a chunk of its own.
+  startInBackground(() => import('@/core/push').then(({ PushService }) => PushService.permissionGranted()), 'The notification permission report');
   await StorageService.setItem(StorageKeys.STORE_CARD, true);
   await StorageService.setItem(StorageKeys.USER_SIGN_IN, true);
   const restartMeters = meterRestartAfterSignIn();

@@ -1,0 +1,1 @@
+export { NotificationSettingsAlert, type NotificationSettingsAlertProps } from './NotificationSettingsAlert';
