@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { SettingsPages } from '@/core/meters/permissions';
 import { AlertDialog } from '@/ui/overlays';
 

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { openExternalUrl } from '@/core/browser';
 import { restartAt } from '@/core/navigation';
 import { settings } from '@/settings';

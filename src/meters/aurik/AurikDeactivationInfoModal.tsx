@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { tKey } from '@/core/config';
 import { BodyText, Button, FeaturedIcon, Heading, Icon } from '@/ui';

@@ -1,13 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { logScreenView, ScreenName } from '@/core/analytics';
 import type { Incentivisation } from '@/core/meters';
 import { acceptAurikProposal, isStandaloneCountry, type AurikStandaloneEntry } from '@/core/meters/aurik';
 import { Button, DctIcon, Heading, PageHeader } from '@/ui';
 import { Sheet } from '@/ui/overlays';
 import { MeterOptionCells } from '@/meters/shared';
-import { useHardwareBack } from '@/meters/wayfen/useHardwareBack';
+import { useHardwareBack } from '@/core/navigation';
 import { AurikActivationModal } from './AurikActivationModal';
 import { AurikAppIntegrationModal } from './AurikAppIntegrationModal';
 import { aurikStatusRows } from './statusRows';
