@@ -80,7 +80,7 @@ test.describe('app links', () => {
     await openSignedOut(page);
     await openAppLink(page, link);
     await expect(page).toHaveURL(/\/sign-in$/);
-    await expect.poll(() => sim.state.registrations.get('2001')?.validated).toBe(true);
+    await expect.poll(() => [...sim.state.registrations.values()].find((registration) => registration.email === 'eva@tovarra.es')?.validated).toBe(true);
   });
 
   test('a confirmation link with an unknown code tells so', async ({ page }) => {
