@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { openExternalUrl } from '@/core/browser';
 import { InfoCard } from '@/ui';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AccountTitleBar, NoSurveyCard, PnCounter, PullToRefresh, Skeleton } from '@/ui';
 import { FirstStepsCards } from './FirstStepsCards';
 import { ShopFeatureCards } from './ShopFeatureCards';

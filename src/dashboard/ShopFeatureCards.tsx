@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { useRequestGate } from '@/account/forms';
 import { useNavigator } from '@/core/navigation';
 import { AccountTitleBar, Button, CellGroup, OptionCell, PnCounter, Skeleton } from '@/ui';

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/core/config/i18n';
 
 const MenuTextSchema = v.object({ title: v.string(), subtitle: v.optional(v.string(), '') });
 

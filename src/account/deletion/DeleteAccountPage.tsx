@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { DROPPED, useRequestGate } from '@/account/forms';
 import { AnalyticsEvent, ScreenName, logEvent, useScreenView } from '@/core/analytics';
 import { Routes, restartAt, useNavigator } from '@/core/navigation';

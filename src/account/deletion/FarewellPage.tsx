@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { Routes, useNavigator } from '@/core/navigation';
 import { showPopupMessage } from '@/core/notices';
 import { FeedbackNotification } from '@/ui';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18n, initialiseTranslationLayer } from '@/core/config/i18n';
+import { i18n } from '@/core/config/i18n';
 import { FeedbackVariant, type FeedbackVariantKey } from './FeedbackVariant';
 import { FALLBACK_VARIANT, feedbackContentFor, feedbackDescription } from './feedbackContent';
 import { feedbackPagePath, feedbackRecordFor } from './openFeedbackPage';
@@ -46,13 +46,9 @@ describe('feedbackContentFor', () => {
 });
 
 describe('feedbackDescription', () => {
-  beforeAll(async () => {
-    await initialiseTranslationLayer();
-    i18n.addResourceBundle('es-ES', 'translation', {
-      interpolation_keys: { email: 'correo' },
-      forgetPassword_EmailLinkForwardMessage: 'Enviado a <b>{{correo}}</b>',
-    });
-    await i18n.changeLanguage('es-ES');
+  beforeAll(() => {
+    const spanish = { interpolation_keys: { email: 'correo' }, forgetPassword_EmailLinkForwardMessage: 'Enviado a <b>{{correo}}</b>' };
+    i18n.show(new Map([['es-ES', spanish]]), 'es-ES');
   });
 
   const forgotPasswordWith = (email: string) => feedbackContentFor(query({ message: 'forgetPassword_EmailLinkForwardMessage', email }), null);

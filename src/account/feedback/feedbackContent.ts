@@ -37,5 +37,5 @@ export function translateKey(t: TranslateFunction, key: string, options?: Record
 
 /** The message with the address bound to its placeholder, escaped: the message is shown as markup. */
 export function feedbackDescription(t: TranslateFunction, content: FeedbackContent): string {
-  return translateKey(t, content.message, { ...placeholderValues({ email: content.email }), interpolation: { escapeValue: true } });
+  return translateKey(t, content.message, { ...placeholderValues({ email: content.email }), escapeValues: true });
 }

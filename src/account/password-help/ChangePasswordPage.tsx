@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { DROPPED, useRequestGate } from '@/account/forms';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { useNavigator } from '@/core/navigation';
 import { BodyText, FormGroup, FormInput } from '@/ui';
 import { DROPPED, useRequestGate } from '@/account/forms';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { Routes, useNavigator } from '@/core/navigation';
 import { BodyText, FormGroup, FormInput } from '@/ui';
 import { DROPPED, useRequestGate } from '@/account/forms';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { appVersionText } from '@/core/device/appVersion';
 import { useNavigator } from '@/core/navigation';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { useKeyboardPadding } from '@/core/util';
 import { Button, PageHeader } from '@/ui';
 import './PasswordHelpPage.css';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { DROPPED, Notices, showErrorNotice, useRequestGate } from '@/account/forms';
 import { Routes, useNavigator } from '@/core/navigation';
 import { BodyText, Button, FormGroup, FormInput, FormSelect, Heading, Label } from '@/ui';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { IonContent, IonPage, useIonViewDidLeave } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { AuthService } from '@/core/auth';
 import { Routes, useNavigator } from '@/core/navigation';

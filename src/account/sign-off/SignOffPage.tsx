@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { Routes, useNavigator } from '@/core/navigation';
 import { FeedbackNotification } from '@/ui';
 import { endRemainingSession } from './signOff';

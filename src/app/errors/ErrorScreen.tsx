@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { restartAt } from '@/core/navigation';
 import { BodyText, Button, Heading } from '@/ui';
 import './ErrorScreen.css';

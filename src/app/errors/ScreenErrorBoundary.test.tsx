@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialiseTranslationLayer } from '@/core/config/i18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const { postMessage, restartAt } = vi.hoisted(() => ({ postMessage: vi.fn(), restartAt: vi.fn() }));
@@ -16,7 +15,6 @@ function Faulty({ fails }: { fails: boolean }) {
 const quietRoot = { onCaughtError: () => undefined };
 
 describe('ScreenErrorBoundary', () => {
-  beforeAll(() => initialiseTranslationLayer());
   beforeEach(() => {
     vi.clearAllMocks();
     postMessage.mockResolvedValue(undefined);

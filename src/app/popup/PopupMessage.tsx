@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { Icon, type IconName } from '@/ui';
 import type { PopupRequest, PopupStatus } from '@/core/notices';
 import './PopupMessage.css';

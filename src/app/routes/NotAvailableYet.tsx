@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { useNavigator } from '@/core/navigation';
 import { BodyText, Button, Heading } from '@/ui';
 

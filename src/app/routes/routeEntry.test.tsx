@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen as view } from '@testing-library/react';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initialiseTranslationLayer } from '@/core/config/i18n';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyScreen, matchesAnyRoute, screen } from './routeEntry';
 
 const { restartAt } = vi.hoisted(() => ({ restartAt: vi.fn() }));
@@ -17,7 +16,6 @@ function deferredModule() {
 }
 
 describe('lazyScreen', () => {
-  beforeAll(() => initialiseTranslationLayer());
 
   it('shows the loading text until the code arrives, then the screen', async () => {
     const module = deferredModule();

@@ -116,7 +116,7 @@ describe('startTranslations without the distribution', () => {
 
     expect(i18n.t('tabs_Start')).toBe(KEPT.fr.tabs_Start);
     expect(i18n.t('onlyInEnglish')).toBe('onlyInEnglish');
-    expect(i18n.getResourceBundle('en-GB', 'translation')).toEqual({ tabs_Start: 'Start, newer' });
+    expect(i18n.textsOf('en-GB')).toEqual({ tabs_Start: 'Start, newer' });
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { initialiseTranslationLayer } from './i18n';
 import { loadTranslations, showTextsOnDevice } from './translations';
 
 /** How long start-up waits for the published texts before it shows the ones on the device. */
@@ -26,7 +25,6 @@ async function within<T>(promise: Promise<T>, ms: number, what: string): Promise
  * only when even those fail; published texts that arrive late still switch in.
  */
 export async function startTranslations(waitMs = TRANSLATION_WAIT_MS): Promise<void> {
-  await initialiseTranslationLayer();
   try {
     await within(loadTranslations(), waitMs, 'published texts');
   } catch (error) {

@@ -67,7 +67,7 @@ describe('loadTranslations', () => {
     expect(new Set(texts().map(languageOf))).toEqual(new Set(Object.keys(PUBLISHED)));
     expect(texts().every((url) => url.searchParams.get('timestamp') === String(TIMESTAMP))).toBe(true);
     // The second load replaced the bundle: the new text shows and the dropped key is gone.
-    expect(i18n.getResourceBundle('en-GB', 'translation')).toEqual({ tabs_Start: 'Home' });
+    expect(i18n.textsOf('en-GB')).toEqual({ tabs_Start: 'Home' });
     expect(i18n.t('tabs_Start')).toBe('Inicio');
     expect(i18n.t('onlyInEnglish')).toBe('onlyInEnglish');
   });
@@ -77,9 +77,7 @@ describe('loadTranslations', () => {
     const { i18n, loadTranslations } = await freshProcess();
     await loadTranslations();
     const changes = vi.fn();
-    i18n.store.on('added', changes);
-    i18n.store.on('removed', changes);
-    i18n.on('languageChanged', changes);
+    i18n.subscribe(changes);
     await loadTranslations();
     expect(changes).not.toHaveBeenCalled();
   });

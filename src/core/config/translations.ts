@@ -2,15 +2,13 @@ import { AuthService } from '@/core/auth/AuthService';
 import { afterNextPaint } from '@/core/util/afterPaint';
 import { device } from '@/platform/device';
 import { BUNDLED_LANGUAGES, loadBundledTexts } from './bundledTexts';
-import { i18n, initialiseTranslationLayer } from './i18n';
+import { i18n } from './i18n';
 import { DEFAULT_LANGUAGE, chooseLanguage, localeToTag } from './languages';
 import { readPanelistRegion } from './storedPanelist';
 import { readStoredTexts, rememberTexts } from './storedTexts';
 import { translationDistribution } from './publishedTranslations';
 import type { TranslationSet } from './translationDistribution';
 import type { Texts } from './translationSchemas';
-
-const NAMESPACE = 'translation';
 
 /** Set once texts from the distribution are shown: texts from the device never replace them. */
 let publishedTextsShown = false;
@@ -26,23 +24,6 @@ async function wantedTag(): Promise<string> {
 
 /** The language and en-GB, the fallback for keys the language lacks. */
 const languagesToRegister = (language: string) => [...new Set([DEFAULT_LANGUAGE, language])];
-
-/**
- * Registers each language's texts as its bundle, replacing what was there, and makes `language`
- * the active one. The same texts in the language shown change nothing: every change, a change of
- * language included, draws every screen again.
- */
-async function showTexts(texts: ReadonlyMap<string, Texts>, language: string): Promise<void> {
-  let changed = false;
-  for (const [tag, bundle] of texts) {
-    const current: unknown = i18n.getResourceBundle(tag, NAMESPACE);
-    if (current !== undefined && JSON.stringify(current) === JSON.stringify(bundle)) continue;
-    i18n.removeResourceBundle(tag, NAMESPACE);
-    i18n.addResourceBundle(tag, NAMESPACE, bundle);
-    changed = true;
-  }
-  if (changed || i18n.language !== language) await i18n.changeLanguage(language);
-}
 
 /** The texts of the first file of each of these languages, for those that have them. */
 function firstFileTexts(set: TranslationSet, tags: readonly string[]): Map<string, Texts> {
@@ -73,14 +54,13 @@ async function availableTexts(): Promise<AvailableTexts> {
  * and keeping the texts, wait until the screen has been drawn.
  */
 export async function loadTranslations(): Promise<void> {
-  await initialiseTranslationLayer();
   const [{ languages, fetched }, tag] = await Promise.all([availableTexts(), wantedTag()]);
   const language = chooseLanguage(tag, languages);
   const shown = languagesToRegister(language);
   const texts = firstFileTexts(fetched ?? (await translationDistribution.fetchLanguages(shown)), shown);
   if (texts.size === 0) throw new Error(`the distribution has no texts for ${language}`);
   publishedTextsShown = true;
-  await showTexts(texts, language);
+  i18n.show(texts, language);
   const others = fetched ? [] : languages.filter((listed) => !shown.includes(listed));
   afterNextPaint(() => {
     if (others.length > 0) translationDistribution.fetchLanguages(others).catch((error: unknown) => console.warn('The other languages could not be fetched', error));
@@ -93,7 +73,6 @@ export async function loadTranslations(): Promise<void> {
  * is built with (en-GB and es-ES). Changes nothing once the distribution's texts are shown.
  */
 export async function showTextsOnDevice(): Promise<void> {
-  await initialiseTranslationLayer();
   const [stored, tag] = await Promise.all([readStoredTexts(), wantedTag()]);
   const language = chooseLanguage(tag, [...new Set([...Object.keys(stored), ...BUNDLED_LANGUAGES])]);
   const texts = new Map<string, Texts>();
@@ -101,5 +80,5 @@ export async function showTextsOnDevice(): Promise<void> {
     const found = stored[registered] ?? (await loadBundledTexts(registered));
     if (found) texts.set(registered, found);
   }
-  if (!publishedTextsShown) await showTexts(texts, language);
+  if (!publishedTextsShown) i18n.show(texts, language);
 }

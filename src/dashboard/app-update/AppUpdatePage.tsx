@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { openExternalUrl } from '@/core/browser';
 import { AppUtils } from '@/core/util';
 import { settings } from '@/settings';

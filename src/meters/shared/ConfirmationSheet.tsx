@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { BodyText, Button, FormattedText, Heading, Icon } from '@/ui';
 import { Sheet } from '@/ui/overlays';
 import { closedByPanelist, type ConfirmationDialog } from './dialogTexts';

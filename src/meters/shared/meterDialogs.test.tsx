@@ -1,6 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { initialiseTranslationLayer } from '@/core/config/i18n';
 import { recordedAnalytics, simulateDevice, simulatedAppState } from '@/test/simulatedPhone';
 import { ConfirmationSheet } from './ConfirmationSheet';
 import { MeterOptionCells } from './MeterOptionCells';
@@ -15,7 +14,6 @@ const POPUP: PermissionPopupTexts = permissionPopupTexts(
   'Aurik settings modal',
 );
 
-beforeAll(() => initialiseTranslationLayer());
 beforeEach(() => {
   recordedAnalytics().events.length = 0;
 });

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent, ScreenName, useScreenView } from '@/core/analytics';
 import { TrackingState, useMeterStore } from '@/core/meters';
 import { useNavigator } from '@/core/navigation';

@@ -1,6 +1,6 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent, ScreenName, useScreenView } from '@/core/analytics';
 import { selectWayfenStatus, useMeterStore } from '@/core/meters';
 import { confirmWayfenStart, confirmWayfenStop, loadWayfenActivity, wayfenAction, wayfenTag, type WayfenActivity } from '@/core/meters/wayfen';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { BodyText, Button, DctIcon, Heading, Icon } from '@/ui';
 import { Sheet } from '@/ui/overlays';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
+import { useTranslation } from '@/core/config/useTranslation';
+import type { TFunction } from '@/core/config/i18n';
 import * as v from 'valibot';
 import { logScreenView, ScreenName } from '@/core/analytics';
 import { walkButton, type WayfenPermissionRow } from '@/core/meters/wayfen';

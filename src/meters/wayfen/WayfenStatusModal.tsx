@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent, logScreenView, ScreenName } from '@/core/analytics';
 import { acceptMeterProposal } from '@/core/meters';
 import { BodyText, Button, DctIcon, Heading, PageHeader } from '@/ui';

@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from '@/core/config/i18n';
 import * as v from 'valibot';
 import { tKey } from '@/core/config';
 import type { MeterOptionRow } from '@/meters/shared';

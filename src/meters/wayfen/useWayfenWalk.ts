@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { DevicePermissionService, SettingsPages } from '@/core/meters/permissions';
 import {
   cancelMessage,

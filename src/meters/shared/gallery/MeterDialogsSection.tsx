@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/config/useTranslation';
 import { useAppResume } from '@/core/device';
 import { DevicePermissionService, SettingsPages } from '@/core/meters/permissions';
 import { PermissionScope } from '@/core/util/enums';
