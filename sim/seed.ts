@@ -35,5 +35,7 @@ export function seedPanelists(): SeedPanelist[] {
     // The benchmark compares a start with one survey waiting to a start with a hundred.
     { id: '1006', email: 'one-survey@tovarra.test', password: 'Demo2026!', name: 'Sara', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
     { id: '1007', email: 'many-surveys@tovarra.test', password: 'Demo2026!', name: 'Diego', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
+    // A shop whose audio meter runs in the standalone audio app.
+    { id: '1016', email: 'audio-app@tovarra.test', password: 'Demo2026!', name: 'Valentina', shop: 'MX', locale: 'es_MX', points: 500, situations: [], locked: false },
   ];
 }

@@ -40,8 +40,12 @@ export function noMeters(): SimMeters {
   return { digitalBehavior: '', audioMatching: '', geolocation: '', devices: [], ...structuredClone(PAYMENTS) };
 }
 
-/** The demo panelist is invited to all three meters; the others have none. */
+/** The panelist of the standalone audio app's shop is invited to the audio meter. */
+export const STANDALONE_AUDIO_PANELIST_ID = '1016';
+
+/** The demo panelist is invited to all three meters, the standalone-app panelist to the audio one; the others have none. */
 export function seedMeters(panelistId: string): SimMeters {
+  if (panelistId === STANDALONE_AUDIO_PANELIST_ID) return { ...noMeters(), audioMatching: 'INVITED' };
   if (panelistId !== '1001') return noMeters();
   return { ...noMeters(), digitalBehavior: 'INVITED', audioMatching: 'INVITED', geolocation: 'INVITED' };
 }

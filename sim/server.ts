@@ -12,6 +12,7 @@ import { registerDashboard } from './routes/dashboard';
 import { registerDevice, registerLogging } from './routes/device';
 import { registerLiveUpdate } from './routes/liveUpdate';
 import { registerMeters } from './routes/meters';
+import { registerNotifications } from './routes/notifications';
 import { registerPanelists } from './routes/panelists';
 import { registerPassword } from './routes/password';
 import { registerRemoteConfig } from './routes/remoteConfig';
@@ -46,6 +47,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerDashboard(app, state, options);
   registerMeters(app, state, options);
   registerDevice(app, state, options);
+  registerNotifications(app, state, options);
   registerLogging(app, state, options);
   registerCatalogue(app, state, options);
   registerStaticContent(app);

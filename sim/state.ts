@@ -35,6 +35,13 @@ export interface LogLine {
   at: number;
 }
 
+/** An installation's answer to the notification permission, as the app reported it. */
+export interface NotificationPermissionRecord {
+  status: 'ACCEPTED' | 'REFUSED' | 'DISMISSED';
+  panelistId: string;
+  updatedAt: number;
+}
+
 /** Everything the simulator remembers; reset to the seed at start and on request. */
 export class SimState {
   panelists: SeedPanelist[] = seedPanelists();
@@ -49,6 +56,9 @@ export class SimState {
   meters = new Map<string, SimMeters>();
   /** Refresh-token generation by panelist id; tokens of an older generation are revoked. */
   tokenGenerations = new Map<string, number>();
+  /** Notification permission records and push tokens by installation id. */
+  notificationPermissions = new Map<string, NotificationPermissionRecord>();
+  pushTokens = new Map<string, { token: string; panelistId: string }>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -60,6 +70,8 @@ export class SimState {
     this.minimumAppVersion = null;
     this.meters.clear();
     this.tokenGenerations.clear();
+    this.notificationPermissions.clear();
+    this.pushTokens.clear();
   }
 
   tokenGeneration(panelistId: string): number {

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from '@/core/config/useTranslation';
 import { AccountTitleBar, NoSurveyCard, PnCounter, PullToRefresh, Skeleton } from '@/ui';
 import { FirstStepsCards } from './FirstStepsCards';
@@ -7,6 +8,11 @@ import { SocialNetworksCard } from './SocialNetworksCard';
 import { SurveyCards } from './SurveyCards';
 import { useHomeDashboard } from './useHomeDashboard';
 import './HomeDashboard.css';
+
+// Off the first screenful: its code loads with the blocks below the survey cards.
+const NotificationPermissionCard = lazy(() =>
+  import('@/account/notification-permission/NotificationPermissionCard').then((module) => ({ default: module.NotificationPermissionCard })),
+);
 
 /** The start tab: greeting and balance, survey cards, first steps, shop teasers and social links. */
 export function HomeDashboard() {
@@ -33,6 +39,9 @@ export function HomeDashboard() {
             {cards && <SurveyCards cards={cards} />}
             {laterBlocksShown && (
               <>
+                <Suspense fallback={null}>
+                  <NotificationPermissionCard />
+                </Suspense>
                 {cards && <FirstStepsCards cards={cards} />}
                 <ShopFeatureCards showShopCard={showShopCard} loadedPanelist={loadedPanelist} />
                 <SocialNetworksCard />

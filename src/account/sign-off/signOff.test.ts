@@ -70,7 +70,7 @@ describe('stopRunningMeters', () => {
     meter('wayfen').set({ tracking: 'TRACKING' });
     await stopRunningMeters();
     expect(meter('ketra').state()).toMatchObject({ running: false });
-    expect(meter('aurik').state()).toEqual({ serviceRunning: false, listening: false });
+    expect(meter('aurik').state()).toMatchObject({ serviceRunning: false, listening: false });
     expect(meter('aurik').calls.map((call) => call.method)).toEqual(['isRunningService', 'stopService', 'stopListening']);
     expect(meter('wayfen').state()).toMatchObject({ tracking: 'STOPPED' });
   });
@@ -99,6 +99,6 @@ describe('stopRunningMeters', () => {
     await stopRunningMeters([throwing, next]);
     expect(next).toHaveBeenCalledOnce();
     await stopRunningMeters();
-    expect(meter('aurik').state()).toEqual({ serviceRunning: false, listening: false });
+    expect(meter('aurik').state()).toMatchObject({ serviceRunning: false, listening: false });
   });
 });

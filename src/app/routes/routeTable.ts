@@ -12,6 +12,9 @@ const CreateNewPasswordPage = lazyScreen(() => import('@/account/password-help/C
 const WayfenActivationSuccessPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivationSuccessPage'), 'WayfenActivationSuccessPage').component;
 const WayfenActivityDashboardPage = lazyScreen(() => import('@/meters/wayfen/WayfenActivityDashboardPage'), 'WayfenActivityDashboardPage').component;
 const WayfenDeactivatedPage = lazyScreen(() => import('@/meters/wayfen/WayfenDeactivatedPage'), 'WayfenDeactivatedPage').component;
+const AurikActivationSuccessPage = lazyScreen(() => import('@/meters/aurik/AurikActivationSuccessPage'), 'AurikActivationSuccessPage').component;
+const AurikActivityDashboardPage = lazyScreen(() => import('@/meters/aurik/AurikActivityDashboardPage'), 'AurikActivityDashboardPage').component;
+const NotificationPermissionPage = lazyScreen(() => import('@/account/notification-permission/NotificationPermissionPage'), 'NotificationPermissionPage').component;
 const SignOffPage = lazyScreen(() => import('@/account/sign-off/SignOffPage'), 'SignOffPage').component;
 const SanctionedPage = lazyScreen(() => import('@/account/sanctioned/SanctionedPage'), 'SanctionedPage').component;
 const ChangePasswordPage = lazyScreen(() => import('@/account/password-help/ChangePasswordPage'), 'ChangePasswordPage').component;
@@ -26,7 +29,7 @@ const developerRoutes: RouteEntry[] =
 export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen(START_PATH, StartRoutePage),
   screen('/onboarding-page'),
-  screen('/feedback-notification'),
+  screen('/feedback-notification', NotificationPermissionPage),
   screen('/landing-page', LandingPage),
   screen('/create-account'),
   screen('/confirm-account', FeedbackPage),
@@ -34,7 +37,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/forgot-password', ForgotPasswordPage),
   screen('/create-new-password', CreateNewPasswordPage),
   { path: '/tabs', component: TabsPage, exact: false },
-  screen('/aurik-activation-success'),
+  screen('/aurik-activation-success', AurikActivationSuccessPage),
   screen('/ketraActivationSuccess'),
   screen('/ketra-permission'),
   screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
@@ -57,7 +60,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/privacy/database-enrichment'),
   screen('/account/privacy/exposure-advertising'),
   screen('/account/privacy/validation-reporting'),
-  screen('/account/aurek/aurik-activity'),
+  screen('/account/aurek/aurik-activity', AurikActivityDashboardPage),
   screen('/account/ketra/ketra-activity'),
   screen('/account/wayfen/wayfen-activity', WayfenActivityDashboardPage),
   screen('/account/ketra/deactive-ketra'),

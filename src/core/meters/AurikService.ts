@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 import { aurikPlugin, type AurikCredentials, type SharedPreferences } from '@/platform/aurik';
 import { callPlugin, type PluginResult } from './pluginResult';
-import { checkAurikInvitationAccepted, checkExternalAppFlowCondtion } from './recordRules';
 
 const anything = v.unknown();
 /** A yes/no field may come as a boolean or as a text. */
@@ -28,7 +27,10 @@ export interface QuennaConfig {
 
 const NOTHING: PluginResult<undefined> = { ok: true, value: undefined };
 
-/** Promise wrappers around the audio meter plug-in's callback methods; every one completes with a result. */
+/**
+ * Promise wrappers around the audio meter plug-in's callback methods; every one completes with a result.
+ * The session service reaches it at start-up, so it imports nothing of the meters' records.
+ */
 export const AurikService = {
   fetchAllPreferences(): Promise<SharedPreferences> {
     return new Promise((resolve, reject) => aurikPlugin.fetchAllPreferences(resolve, reject));
@@ -54,6 +56,4 @@ export const AurikService = {
   /** Hands the credentials to the standalone audio app (the plug-in's `saveCredentials`). */
   shareLoginTovarraToAurik: (credentials: AurikCredentials) =>
     callPlugin((success, error) => aurikPlugin.saveCredentials(credentials, success, error), anything, 'aurik.saveCredentials'),
-  checkAurikInvitationAccepted,
-  checkExternalAppFlowCondtion,
 };

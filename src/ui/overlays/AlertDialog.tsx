@@ -9,6 +9,8 @@ export interface AlertDialogButton {
   role: string;
   /** Given as both `id` and `data-testid`. */
   id: string;
+  /** Runs on a tap; returning false keeps the alert open. */
+  handler?: () => boolean | undefined;
 }
 
 export interface AlertDialogProps {
@@ -51,7 +53,7 @@ export function AlertDialog(props: AlertDialogProps) {
         message,
         cssClass: className,
         backdropDismiss,
-        buttons: buttons.map(({ text, role, id }) => ({ text, role, id, htmlAttributes: { 'data-testid': id } })),
+        buttons: buttons.map(({ text, role, id, handler }) => ({ text, role, id, handler, htmlAttributes: { 'data-testid': id } })),
       })
       .then((created) => {
         if (isClosed) {

@@ -4,4 +4,4 @@ export * from './countryConfig';
 export * from './permissionWalk';
 export * from './activation';
 export * from './activity';
-export { needsAutoStartRow, needsBackgroundRow } from './manufacturers';
+export { needsAutoStartRow, needsBackgroundRow, readAurikPhone } from './manufacturers';
