@@ -1,4 +1,5 @@
 import { seedPanelists, type SeedPanelist } from './seed';
+import type { SimConsentRecord } from './seedConsents';
 import { seedMeters, type SimMeters } from './seedMeters';
 
 export interface Fault {
@@ -59,6 +60,10 @@ export class SimState {
   /** Notification permission records and push tokens by installation id. */
   notificationPermissions = new Map<string, NotificationPermissionRecord>();
   pushTokens = new Map<string, { token: string; panelistId: string }>();
+  /** Consents records by panelist id, made from the seed when first asked for. */
+  consents = new Map<string, SimConsentRecord>();
+  /** The last advertising-id report by installation id. */
+  advertisingReports = new Map<string, { maid: string; allowed: boolean; error: string; panelistId: string }>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -72,6 +77,8 @@ export class SimState {
     this.tokenGenerations.clear();
     this.notificationPermissions.clear();
     this.pushTokens.clear();
+    this.consents.clear();
+    this.advertisingReports.clear();
   }
 
   tokenGeneration(panelistId: string): number {

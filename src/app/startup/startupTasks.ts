@@ -1,4 +1,5 @@
 import { RemoteConfigService, startTranslations } from '@/core/config';
+import { reportAdvertisingIdWhenDue } from '@/core/device/advertisingReport';
 import { PushService } from '@/core/push';
 import { attribution } from '@/platform/attribution';
 import { initializeAttribution } from './attribution';
@@ -34,6 +35,7 @@ export function startBackgroundTasks(): void {
   const tasks: Promise<unknown>[] = [
     RemoteConfigService.refreshConfig(),
     PushService.initialize(),
+    reportAdvertisingIdWhenDue(),
     // A failure of the installation id is noted already.
     (installationIdStored ?? Promise.resolve(null)).then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
   ];
