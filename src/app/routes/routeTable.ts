@@ -21,6 +21,11 @@ const ChangePasswordPage = lazyScreen(() => import('@/account/password-help/Chan
 const HelpPage = lazyScreen(() => import('@/account/password-help/HelpPage'), 'HelpPage').component;
 const DeleteAccountPage = lazyScreen(() => import('@/account/deletion/DeleteAccountPage'), 'DeleteAccountPage').component;
 const FarewellPage = lazyScreen(() => import('@/account/deletion/FarewellPage'), 'FarewellPage').component;
+const OnboardingPage = lazyScreen(() => import('@/account/onboarding/OnboardingPage'), 'OnboardingPage').component;
+const PrivacySettingsPage = lazyScreen(() => import('@/account/privacy/PrivacySettingsPage'), 'PrivacySettingsPage').component;
+const DatabaseEnrichmentPage = lazyScreen(() => import('@/account/privacy/DatabaseEnrichmentPage'), 'DatabaseEnrichmentPage').component;
+const ExposureAdvertisingPage = lazyScreen(() => import('@/account/privacy/ExposureAdvertisingPage'), 'ExposureAdvertisingPage').component;
+const ValidationReportingPage = lazyScreen(() => import('@/account/privacy/ValidationReportingPage'), 'ValidationReportingPage').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -28,7 +33,7 @@ const developerRoutes: RouteEntry[] =
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
 export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen(START_PATH, StartRoutePage),
-  screen('/onboarding-page'),
+  screen('/onboarding-page', OnboardingPage),
   screen('/feedback-notification', NotificationPermissionPage),
   screen('/landing-page', LandingPage),
   screen('/create-account'),
@@ -53,13 +58,13 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/sign-off', SignOffPage),
   screen('/account/activity-status'),
   screen('/account/aid', HelpPage),
-  screen('/account/privacy-setting'),
+  screen('/account/privacy-setting', PrivacySettingsPage),
   screen('/account/record'),
   screen('/account/delete-account', DeleteAccountPage),
   screen('/account/delete-success', FarewellPage),
-  screen('/account/privacy/database-enrichment'),
-  screen('/account/privacy/exposure-advertising'),
-  screen('/account/privacy/validation-reporting'),
+  screen('/account/privacy/database-enrichment', DatabaseEnrichmentPage),
+  screen('/account/privacy/exposure-advertising', ExposureAdvertisingPage),
+  screen('/account/privacy/validation-reporting', ValidationReportingPage),
   screen('/account/aurek/aurik-activity', AurikActivityDashboardPage),
   screen('/account/ketra/ketra-activity'),
   screen('/account/wayfen/wayfen-activity', WayfenActivityDashboardPage),
