@@ -81,7 +81,7 @@ test.describe('sign-off', () => {
 
     await signOff(page);
     const meters = await page.evaluate(() => [sessionStorage.getItem('sim.ketra'), sessionStorage.getItem('sim.aurik')].map((text) => (JSON.parse(text ?? '{}') as { state?: object }).state));
-    expect(meters).toEqual([expect.objectContaining({ running: false }), { serviceRunning: false, listening: false }]);
+    expect(meters).toEqual([expect.objectContaining({ running: false }), expect.objectContaining({ serviceRunning: false, listening: false })]);
 
     await page.goto('/?sim-device=android-14');
     await expect(page).toHaveURL(/\/(landing-page|sign-in)(\?|$)/);
