@@ -35,22 +35,19 @@ export function useConsentToggles<K extends string>(initial: () => Record<K, boo
 
   const change = useCallback(
     async ({ keys, value, write, standing }: ToggleChange<K>) => {
+      // Without a record there is nothing to change from: the toggle keeps what it shows.
+      if (!writes.current) return;
       changeCount.current += 1;
       const ticket = changeCount.current;
       for (const key of keys) lastChangeOf.current.set(key, ticket);
-      let before: Partial<Record<K, boolean>> = {};
-      setValues((previous) => {
-        before = Object.fromEntries(keys.map((key) => [key, previous[key]])) as Partial<Record<K, boolean>>;
-        return { ...previous, ...Object.fromEntries(keys.map((key) => [key, value])) };
-      });
+      setValues((previous) => ({ ...previous, ...Object.fromEntries(keys.map((key) => [key, value])) }));
       const written = await writes.write(write);
       if (written) setRecord(written);
       const after = written ?? writes.current;
+      // A later change of a toggle decides what it shows; a reload that failed meanwhile leaves it be.
       const ownKeys = keys.filter((key) => lastChangeOf.current.get(key) === ticket);
-      setValues((previous) => {
-        const shown = ownKeys.map((key) => [key, (after && standing(after, key)) ?? before[key] ?? previous[key]] as const);
-        return { ...previous, ...Object.fromEntries(shown) };
-      });
+      if (!after || ownKeys.length === 0) return;
+      setValues((previous) => ({ ...previous, ...Object.fromEntries(ownKeys.map((key) => [key, standing(after, key) ?? previous[key]])) }));
     },
     [writes],
   );

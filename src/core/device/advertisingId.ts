@@ -86,10 +86,6 @@ export function createAdvertisingIdService(deps: AdvertisingIdDependencies) {
   };
 
   const service = {
-    requestTracking: () => deps.port.requestTracking(),
-    getAdvertisingId: () => deps.port.getAdvertisingId(),
-    getAdvertisingStatus: () => deps.port.getAdvertisingStatus(),
-
     /** True when the last report is recent enough; any failure reads as due. */
     async checkTimeAndDayDifference(): Promise<boolean> {
       try {
