@@ -14,6 +14,8 @@ export interface SeedPanelist {
   locked: boolean;
 }
 
+import { CONSENT_GAPS_ACCOUNT, CONSENT_GAPS_PANELIST_ID } from './seedConsents';
+
 export const DEMO_ACCOUNT = { email: 'demo@tovarra.test', password: 'Demo2026!' } as const;
 /** A panelist of the British shop: the app shows English after signing in. */
 export const ENGLISH_DEMO_ACCOUNT = { email: 'demo.en@tovarra.test', password: 'Demo2026!' } as const;
@@ -42,5 +44,7 @@ export function seedPanelists(): SeedPanelist[] {
     ...addressPanelists(),
     // A shop whose audio meter runs in the standalone audio app.
     { id: '1016', email: 'audio-app@tovarra.test', password: 'Demo2026!', name: 'Valentina', shop: 'MX', locale: 'es_MX', points: 500, situations: [], locked: false },
+    // Its consents record lacks an entry and names a partner group it does not hold.
+    { id: CONSENT_GAPS_PANELIST_ID, ...CONSENT_GAPS_ACCOUNT, name: 'Nuria', shop: 'ES', locale: 'es_ES', points: 120, situations: [], locked: false },
   ];
 }

@@ -8,6 +8,7 @@ import { registerAccountActions } from './routes/accountActions';
 import { registerAccountSession } from './routes/accountSession';
 import { registerAuth } from './routes/auth';
 import { registerCatalogue } from './routes/catalogue';
+import { registerConsents } from './routes/consents';
 import { registerDashboard } from './routes/dashboard';
 import { registerDevice, registerLogging } from './routes/device';
 import { registerLiveUpdate } from './routes/liveUpdate';
@@ -49,6 +50,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerLiveUpdate(app, state);
   registerAuth(app, state, options);
   registerPanelists(app, state, options);
+  registerConsents(app, state, options);
   registerDashboard(app, state, options);
   registerMeters(app, state, options);
   registerDevice(app, state, options);

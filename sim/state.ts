@@ -1,4 +1,5 @@
 import { seedPanelists, type SeedPanelist } from './seed';
+import type { SimConsentRecord } from './seedConsents';
 import { seedMeters, type SimMeters } from './seedMeters';
 import { seedAddresses } from './regions/seedAddresses';
 
@@ -75,6 +76,10 @@ export class SimState {
   /** Notification permission records and push tokens by installation id. */
   notificationPermissions = new Map<string, NotificationPermissionRecord>();
   pushTokens = new Map<string, { token: string; panelistId: string }>();
+  /** Consents records by panelist id, made from the seed when first asked for. */
+  consents = new Map<string, SimConsentRecord>();
+  /** The last advertising-id report by installation id. */
+  advertisingReports = new Map<string, { maid: string; allowed: boolean; error: string; panelistId: string }>();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -91,6 +96,8 @@ export class SimState {
     this.spentCaptchas.clear();
     this.notificationPermissions.clear();
     this.pushTokens.clear();
+    this.consents.clear();
+    this.advertisingReports.clear();
   }
 
   tokenGeneration(panelistId: string): number {

@@ -34,7 +34,22 @@ export function registerDevice(app: FastifyInstance, state: SimState, options: S
     return reply.code(204).send();
   });
 
+  app.put<{ Params: { installationId: string }; Body: { maid?: unknown; allowed?: unknown; error?: unknown } | null }>(
+    '/orbis/1/device/:installationId/maid',
+    async (request, reply) => {
+      const panelistId = requireSignedInPanelist(request, reply, state, options);
+      if (!panelistId) return reply;
+      const { maid, allowed, error } = request.body ?? {};
+      if (typeof maid !== 'string' || typeof allowed !== 'boolean' || typeof error !== 'string') {
+        return reply.code(400).send({ message: 'maid, allowed and error are required' });
+      }
+      state.advertisingReports.set(request.params.installationId, { maid, allowed, error, panelistId });
+      return reply.code(204).send();
+    },
+  );
+
   if (options.testMode) {
+    app.get('/__sim/advertising-reports', async () => Object.fromEntries(state.advertisingReports));
     app.post<{ Body: { version: string | null } }>('/__sim/minimum-app-version', async (request) => {
       state.minimumAppVersion = request.body.version;
       return { ok: true };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
-import { useAppResume } from '@/core/device';
+import { reportAdvertisingIdWhenDue, useAppResume } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { afterNextPaint } from '@/core/util/afterPaint';
@@ -67,6 +67,7 @@ export function useHomeDashboard(): HomeDashboardState {
       setLoaded(true);
     });
     void refreshCards().then(() => setFirstRefreshEnded(true));
+    void reportAdvertisingIdWhenDue();
     void StorageService.getItem<unknown>(StorageKeys.STORE_CARD).then((value) => setShowShopCard(value === true));
   }, [refreshCards]);
 

@@ -34,6 +34,11 @@ const QaInfoPage = lazyScreen(() => import('@/account/qa/QaInfoPage'), 'QaInfoPa
 const HttpInspectorPage = lazyScreen(() => import('@/account/qa/HttpInspectorPage'), 'HttpInspectorPage').component;
 const ResponseDetailPage = lazyScreen(() => import('@/account/qa/ResponseDetailPage'), 'ResponseDetailPage').component;
 const RequestDetailPage = lazyScreen(() => import('@/account/qa/RequestDetailPage'), 'RequestDetailPage').component;
+const OnboardingPage = lazyScreen(() => import('@/account/onboarding/OnboardingPage'), 'OnboardingPage').component;
+const PrivacySettingsPage = lazyScreen(() => import('@/account/privacy/PrivacySettingsPage'), 'PrivacySettingsPage').component;
+const DatabaseEnrichmentPage = lazyScreen(() => import('@/account/privacy/DatabaseEnrichmentPage'), 'DatabaseEnrichmentPage').component;
+const ExposureAdvertisingPage = lazyScreen(() => import('@/account/privacy/ExposureAdvertisingPage'), 'ExposureAdvertisingPage').component;
+const ValidationReportingPage = lazyScreen(() => import('@/account/privacy/ValidationReportingPage'), 'ValidationReportingPage').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -41,7 +46,7 @@ const developerRoutes: RouteEntry[] =
 /** Every root route matches exactly, except "/tabs", which also matches everything below it. */
 export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen(START_PATH, StartRoutePage),
-  screen('/onboarding-page'),
+  screen('/onboarding-page', OnboardingPage),
   screen('/feedback-notification', NotificationPermissionPage),
   screen('/landing-page', LandingPage),
   screen('/create-account', RegistrationPage),
@@ -66,13 +71,13 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/sign-off', SignOffPage),
   screen('/account/activity-status'),
   screen('/account/aid', HelpPage),
-  screen('/account/privacy-setting'),
+  screen('/account/privacy-setting', PrivacySettingsPage),
   screen('/account/record'),
   screen('/account/delete-account', DeleteAccountPage),
   screen('/account/delete-success', FarewellPage),
-  screen('/account/privacy/database-enrichment'),
-  screen('/account/privacy/exposure-advertising'),
-  screen('/account/privacy/validation-reporting'),
+  screen('/account/privacy/database-enrichment', DatabaseEnrichmentPage),
+  screen('/account/privacy/exposure-advertising', ExposureAdvertisingPage),
+  screen('/account/privacy/validation-reporting', ValidationReportingPage),
   screen('/account/aurek/aurik-activity', AurikActivityDashboardPage),
   screen('/account/ketra/ketra-activity', KetraActivityPage),
   screen('/account/wayfen/wayfen-activity', WayfenActivityDashboardPage),

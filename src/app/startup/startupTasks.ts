@@ -1,4 +1,5 @@
 import { RemoteConfigService, startTranslations } from '@/core/config';
+import { reportAdvertisingIdWhenDue } from '@/core/device/advertisingReport';
 import { attribution } from '@/platform/attribution';
 import { initializeAttribution } from './attribution';
 import { ensureInstallationId } from './installationId';
@@ -34,6 +35,7 @@ export function startBackgroundTasks(): void {
     RemoteConfigService.refreshConfig(),
     // Its own chunk: push messages are not needed to draw the first screen.
     import('@/core/push').then(({ PushService }) => PushService.initialize()),
+    reportAdvertisingIdWhenDue(),
     // A failure of the installation id is noted already.
     (installationIdStored ?? Promise.resolve(null)).then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
   ];

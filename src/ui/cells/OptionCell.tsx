@@ -39,6 +39,8 @@ export interface OptionCellProps extends KitProps {
   toggleValue?: boolean;
   onToggle?: (checked: boolean) => void;
   idToggle?: string;
+  /** The switch shows its value but takes no taps. */
+  isToggleDisabled?: boolean;
   /** A tap on the row; adds a chevron. Taps on the button, link and switch do not count. */
   onClick?: () => void;
 }
@@ -78,6 +80,7 @@ export const OptionCell = hideable(function OptionCell({
   toggleValue,
   onToggle,
   idToggle,
+  isToggleDisabled,
   onClick,
   ...shared
 }: OptionCellProps) {
@@ -119,7 +122,7 @@ export const OptionCell = hideable(function OptionCell({
           {buttonText}
         </Button>
       )}
-      {toggle && <Switch id={idToggle} checked={toggleValue ?? false} onChange={onToggle} labelledBy={titleId} />}
+      {toggle && <Switch id={idToggle} checked={toggleValue ?? false} onChange={onToggle} isDisabled={isToggleDisabled} labelledBy={titleId} />}
       {onClick && <Icon icon="chevron-right" className="ui-cell-muted" />}
     </div>
   );
