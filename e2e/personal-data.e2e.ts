@@ -104,7 +104,7 @@ test.describe('personal data', () => {
     ]);
   });
 
-  test('the country is shown but not editable; a tap on its frame asks for the country list', async ({ page, sim }) => {
+  test('the country is shown but not editable; its frame opens the country list, whose choice changes nothing', async ({ page, sim }) => {
     await openPersonalData(page, sim, '2003', 'PT');
     const select = page.getByTestId('edit-profile-country-select');
     await expect(select).toBeDisabled();
@@ -113,6 +113,11 @@ test.describe('personal data', () => {
     await expect(frame).toHaveAttribute('aria-expanded', 'false');
     await frame.click();
     await expect(frame).toHaveAttribute('aria-expanded', 'true');
+    await page.getByTestId('country-modal-select-row-ES').click();
+    await page.getByTestId('select-country-button').click();
+    await expect(frame).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('select-country-button')).toHaveCount(0);
+    await expect(select).toHaveValue('PT');
     await expect(update(page)).toBeDisabled();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/config/useTranslation';
+import { CountrySheet, countryName, useShopCountries } from '@/account/country';
 import { DROPPED, useRequestGate } from '@/account/forms';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';
@@ -50,6 +51,8 @@ export function EditPersonalData() {
   const [isChanged, setChanged] = useState(false);
   // The country cannot be changed here: the sheet only shows the countries.
   const [countrySheetOpen, setCountrySheetOpen] = useState(false);
+  const countries = useShopCountries(countrySheetOpen);
+  const closeCountrySheet = () => setCountrySheetOpen(false);
   const editor = useRegionEditor(shop, placeholderLevelWithOptions, () => setChanged(true));
   useScreenView(ScreenName.EDIT_PROFILE);
 
@@ -129,15 +132,15 @@ export function EditPersonalData() {
             tabIndex={0}
             aria-haspopup="dialog"
             aria-expanded={countrySheetOpen}
-            onClick={() => setCountrySheetOpen((open) => !open)}
+            onClick={() => setCountrySheetOpen(true)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') setCountrySheetOpen((open) => !open);
+              if (event.key === 'Enter' || event.key === ' ') setCountrySheetOpen(true);
             }}
           >
             <FormSelect
               id="edit-profile-country-select"
               placeholder={t('createAccount_DropDownText')}
-              options={[{ label: t(`countryNames.${storedShop}`), value: storedShop }]}
+              options={[{ label: countryName(storedShop), value: storedShop }]}
               initialValue={storedShop}
               isDisabled
             />
@@ -155,6 +158,8 @@ export function EditPersonalData() {
         />
       </FormGroup>
       <RegionPickerSheet {...editor.picker} />
+      {/* The choice is not taken: the country of an account is not changed here. */}
+      <CountrySheet isOpen={countrySheetOpen} countries={countries} markedId={storedShop} onSelect={closeCountrySheet} onClose={closeCountrySheet} />
     </AddressFormPage>
   );
 }
