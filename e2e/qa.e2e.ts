@@ -41,6 +41,11 @@ test.describe('QA information', () => {
     await expect(line(page, english('OA_Info_VersionName'))).toHaveText(/^\S.* \d+\.\d+\.\d+/);
   });
 
+  test('shows the push token the push service holds', async ({ page, sim }) => {
+    await openQaInfo(page, sim, 'android-14', { push: { registered: true, token: 'qa-push-token-7' } });
+    await expect(line(page, english('QA_Info_Token'))).toHaveText(`${english('QA_Info_Token')} qa-push-token-7`);
+  });
+
   test('a failing personal-data request leaves the panelist values empty', async ({ page, sim }) => {
     sim.state.faults.set('GET panelists/1001/pii', { status: 500 });
     await openQaInfo(page, sim, 'ios-17');

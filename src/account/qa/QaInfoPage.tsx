@@ -75,8 +75,7 @@ export function QaInfoPage() {
             <p className="qa-line">{meterLine(info.meters.ketra)}</p>
           </Section>
           <Section label={t('QA_Info_NotificationText')}>
-            {/* Push messaging keeps no token on this phone yet: the value stays empty until it does. */}
-            <p className="qa-line">{`${t('QA_Info_Token')} `}</p>
+            <p className="qa-line">{`${t('QA_Info_Token')} ${info.pushToken}`}</p>
           </Section>
           <Section label={t('QAInfo_LocalPreferences')}>
             <Lines lines={info.preferences} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { appVersionText } from '@/core/device/appVersion';
 import { readStoredPanelistId } from '@/core/panelist';
+import { PushService } from '@/core/push';
 import { fetchPersonalData, localPreferenceLines, panelistLines, type InfoLine } from './qaInfo';
 import { METER_QUERIES, UNKNOWN_METERS, stopUsageMeter, type MeterName, type MeterRunning, type MeterStates } from './meterLines';
 
@@ -10,6 +11,8 @@ export interface QaInfoState {
   panelist: InfoLine[] | null;
   meters: MeterStates;
   preferences: InfoLine[];
+  /** Empty while unknown or when the push service has none. */
+  pushToken: string;
   stopUsageMeter: () => Promise<void>;
 }
 
@@ -19,6 +22,7 @@ export function useQaInfo(): QaInfoState {
   const [panelist, setPanelist] = useState<InfoLine[] | null>(null);
   const [meters, setMeters] = useState<MeterStates>(UNKNOWN_METERS);
   const [preferences, setPreferences] = useState<InfoLine[]>(() => localPreferenceLines(null));
+  const [pushToken, setPushToken] = useState('');
 
   useEffect(() => {
     let isCurrent = true;
@@ -30,6 +34,7 @@ export function useQaInfo(): QaInfoState {
     const setMeter = (name: MeterName) => whileShown((running: MeterRunning) => setMeters((known) => ({ ...known, [name]: running })));
 
     void appVersionText().then(whileShown(setVersion));
+    void PushService.readToken().then((token) => whileShown(setPushToken)(token ?? ''));
     for (const name of Object.keys(METER_QUERIES) as MeterName[]) void METER_QUERIES[name]().then(setMeter(name));
     void (async () => {
       const panelistId = await readStoredPanelistId();
@@ -49,5 +54,5 @@ export function useQaInfo(): QaInfoState {
     setMeters((known) => ({ ...known, ketra: running }));
   }, []);
 
-  return { version, panelist, meters, preferences, stopUsageMeter: stop };
+  return { version, panelist, meters, preferences, pushToken, stopUsageMeter: stop };
 }

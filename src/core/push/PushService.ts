@@ -42,6 +42,9 @@ export const PushService = {
     await push.register();
   },
 
+  /** The push token, read from the push service each time (the app never stores it); null without one. */
+  readToken,
+
   /** Reports the token, and the acceptance when notifications may be shown; nothing without an installation id or a token. */
   async permissionGranted(): Promise<void> {
     const [installationId, token] = await Promise.all([readInstallationId(), readToken()]);
