@@ -61,3 +61,10 @@ describe('withIosUrlSchemes', () => {
     ]);
   });
 });
+
+describe('the defaults the projects are synced with', () => {
+  it('are the ones the app acts on', async () => {
+    const { settings } = await import('../../src/settings');
+    expect({ schemes: [...settings.appLinks.schemes], hosts: [...settings.appLinks.hosts] }).toEqual(DEFAULT_APP_LINKS);
+  });
+});
