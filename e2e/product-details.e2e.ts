@@ -138,7 +138,7 @@ test.describe('what the product page shows', () => {
     await expect(progress.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '62');
   });
 
-  test('the extra tabs: specification, an encoded video, a picture; an unknown kind shows nothing', async ({ page, sim }) => {
+  test('the extra tabs: the details table, an encoded video, a picture; an unknown kind shows nothing', async ({ page, sim }) => {
     // The player answers with a blank page: the test looks at the frame's address, not at the video.
     await page.route('https://video.tovarra.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }));
     await openProduct(page, sim, HandMadeIds.EVERY_TAB);

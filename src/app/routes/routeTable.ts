@@ -31,7 +31,7 @@ const FarewellPage = lazyScreen(() => import('@/account/deletion/FarewellPage'),
 const EditShippingContact = lazyScreen(() => import('@/shop/shipping/EditShippingContact'), 'EditShippingContact').component;
 const EditPersonalData = lazyScreen(() => import('@/account/personal-data/EditPersonalData'), 'EditPersonalData').component;
 const QaInfoPage = lazyScreen(() => import('@/account/qa/QaInfoPage'), 'QaInfoPage').component;
-const HttpInspectorPage = lazyScreen(() => import('@/account/qa/HttpInspectorPage'), 'HttpInspectorPage').component;
+const HttpLogPage = lazyScreen(() => import('@/account/qa/HttpLogPage'), 'HttpLogPage').component;
 const ResponseDetailPage = lazyScreen(() => import('@/account/qa/ResponseDetailPage'), 'ResponseDetailPage').component;
 const RequestDetailPage = lazyScreen(() => import('@/account/qa/RequestDetailPage'), 'RequestDetailPage').component;
 const OnboardingPage = lazyScreen(() => import('@/account/onboarding/OnboardingPage'), 'OnboardingPage').component;
@@ -61,7 +61,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/wayfenActivationSuccess', WayfenActivationSuccessPage),
   screen('/sign-off', SignOffPage),
   screen('/qa-info', QaInfoPage),
-  screen('/qa-info/qa-http', HttpInspectorPage),
+  screen('/qa-info/qa-http', HttpLogPage),
   screen('/qa-info/qa-http/http-responses/:id', ResponseDetailPage),
   screen('/qa-info/qa-http/http-requests/:id', RequestDetailPage),
   screen('/app-update-available', lazyScreen(() => import('@/dashboard/app-update/AppUpdatePage'), 'AppUpdatePage').component),

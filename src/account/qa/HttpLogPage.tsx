@@ -10,7 +10,7 @@ import { Segment, responseRow } from './exchangeDetails';
 import { headerValue } from './exchangeTexts';
 import { QaPicture } from './QaPictures';
 import { QaSegments } from './QaSegments';
-import { useInspectorLists, type ListSegment } from './useInspectorLists';
+import { useExchangeLists, type ListSegment } from './useExchangeLists';
 import './qa.css';
 
 const LIST_SEGMENTS: readonly ListSegment[] = [Segment.REQUEST, Segment.RESPONSE];
@@ -58,10 +58,10 @@ function ResponseRow({ response, index, baseURL, onOpen }: { response: StoredRes
 }
 
 /** "/qa-info/qa-http": the recorded requests and answers, newest first. */
-export function HttpInspectorPage() {
+export function HttpLogPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const lists = useInspectorLists();
+  const lists = useExchangeLists();
   const [isConfirming, setIsConfirming] = useState(false);
   // A new dialog for each tap on the bin: one tapped while the last is still closing opens all the same.
   const [confirmation, setConfirmation] = useState(0);

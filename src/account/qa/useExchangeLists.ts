@@ -11,7 +11,7 @@ import { Segment } from './exchangeDetails';
 
 export type ListSegment = typeof Segment.REQUEST | typeof Segment.RESPONSE;
 
-export interface InspectorLists {
+export interface ExchangeLists {
   segment: ListSegment;
   requests: readonly (StoredRequest | null)[];
   responses: readonly (StoredResponse | null)[];
@@ -21,7 +21,7 @@ export interface InspectorLists {
 }
 
 /** The inspector's state: the segment shown and the lists, read from the store when built and at each change of segment. */
-export function useInspectorLists(): InspectorLists {
+export function useExchangeLists(): ExchangeLists {
   const [segment, setSegment] = useState<ListSegment>(Segment.REQUEST);
   const [requests, setRequests] = useState(readRequestRecords);
   const [responses, setResponses] = useState(readResponseRecords);
