@@ -1,8 +1,9 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { useLoadOnEachEntry } from '@/meters/shared/useLoadOnEachEntry';
 import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent, ScreenName, useScreenView } from '@/core/analytics';
-import { aurikStatusCells, loadAurikActivity, type AurikActivity, type AurikStatusCell } from '@/core/meters/aurik';
+import { aurikStatusCells, loadAurikActivity, type AurikStatusCell } from '@/core/meters/aurik';
 import { useNavigator } from '@/core/navigation';
 import { BodyText, DctCell, DctIcon, LoadingOverlay, PageHeader } from '@/ui';
 import { AurikDeactivationInfoModal } from './AurikDeactivationInfoModal';
@@ -16,16 +17,9 @@ type OpenModal = { kind: 'deactivation'; external: boolean } | { kind: 'status' 
 export function AurikActivityDashboardPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [activity, setActivity] = useState<AurikActivity | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  const { value: activity, isLoading } = useLoadOnEachEntry(loadAurikActivity);
   const [open, setOpen] = useState<OpenModal>(null);
   useScreenView(ScreenName.AURIK_ACTIVITY_DASHBOARD);
-  useIonViewWillEnter(() => {
-    setLoading(true);
-    void loadAurikActivity()
-      .then(setActivity)
-      .finally(() => setLoading(false));
-  }, []);
 
   const period = activity?.incentivisation?.periodPaymentPerDevice ?? null;
   const close = () => setOpen(null);

@@ -1,10 +1,11 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
+import { useLoadOnEachEntry } from '@/meters/shared/useLoadOnEachEntry';
 import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent, ScreenName, useScreenView } from '@/core/analytics';
 import { tKey } from '@/core/config';
 import { PauseDialogType } from '@/core/meters';
-import { closeKetraSheet, formatPauseRemaining, loadKetraDashboard, pauseDialogFor, type KetraDashboard, type KetraDashboardRow } from '@/core/meters/ketra';
+import { closeKetraSheet, formatPauseRemaining, loadKetraDashboard, pauseDialogFor, type KetraDashboardRow } from '@/core/meters/ketra';
 import { useNavigator } from '@/core/navigation';
 import { AppUtils } from '@/core/util';
 import { useRequestGate } from '@/account/forms';
@@ -29,17 +30,10 @@ export function KetraActivityDashboardPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const gate = useRequestGate();
-  const [dashboard, setDashboard] = useState<KetraDashboard | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  const { value: dashboard, isLoading, setValue: setDashboard } = useLoadOnEachEntry(loadKetraDashboard);
   const [dialog, setDialog] = useState<PauseDialogType | null>(null);
   const [isProposalOpen, setProposalOpen] = useState(false);
   useScreenView(ScreenName.KETRA_ACTIVITY_DASHBOARD);
-  useIonViewWillEnter(() => {
-    setLoading(true);
-    void loadKetraDashboard()
-      .then(setDashboard)
-      .finally(() => setLoading(false));
-  }, []);
 
   const texts = dashboardTexts(t);
   const labels = deviceLabels(t);

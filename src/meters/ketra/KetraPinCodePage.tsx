@@ -1,9 +1,9 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useLoadOnEachEntry } from '@/meters/shared/useLoadOnEachEntry';
 import { useTranslation } from '@/core/config/useTranslation';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { selectKetraPinCode, useMeterStore } from '@/core/meters';
-import { copyText, loadKetraPinCodePage, type SplitDevices } from '@/core/meters/ketra';
+import { copyText, loadKetraPinCodePage } from '@/core/meters/ketra';
 import { useNavigator } from '@/core/navigation';
 import { BodyText, ClipboardDisplay, DctCell, DctIcon, LoadingOverlay, PageHeader } from '@/ui';
 import { OtherDeviceCells, deviceTag, useDeviceTitle } from './DeviceCells';
@@ -15,16 +15,9 @@ export function KetraPinCodePage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const pinCode = useMeterStore(selectKetraPinCode);
-  const [devices, setDevices] = useState<SplitDevices | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  const { value: devices, isLoading } = useLoadOnEachEntry(loadKetraPinCodePage);
   const titleOf = useDeviceTitle();
   useScreenView(ScreenName.KETRA_ACTIVITY_DASHBOARD);
-  useIonViewWillEnter(() => {
-    setLoading(true);
-    void loadKetraPinCodePage()
-      .then(setDevices)
-      .finally(() => setLoading(false));
-  }, []);
 
   const texts = dashboardTexts(t);
   const labels = deviceLabels(t);

@@ -1,9 +1,10 @@
-import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
+import { useLoadOnEachEntry } from '@/meters/shared/useLoadOnEachEntry';
 import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent, ScreenName, useScreenView } from '@/core/analytics';
 import { selectWayfenStatus, useMeterStore } from '@/core/meters';
-import { confirmWayfenStart, confirmWayfenStop, loadWayfenActivity, wayfenAction, wayfenTag, type WayfenActivity } from '@/core/meters/wayfen';
+import { confirmWayfenStart, confirmWayfenStop, loadWayfenActivity, wayfenAction, wayfenTag } from '@/core/meters/wayfen';
 import { tKey } from '@/core/config';
 import { useNavigator } from '@/core/navigation';
 import { isAndroid } from '@/core/util/platform';
@@ -22,17 +23,10 @@ export function WayfenActivityDashboardPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const storeStatus = useMeterStore(selectWayfenStatus);
-  const [activity, setActivity] = useState<WayfenActivity | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  const { value: activity, isLoading } = useLoadOnEachEntry(loadWayfenActivity);
   const [dialog, setDialog] = useState<Action | null>(null);
   const [isStatusOpen, setStatusOpen] = useState(false);
   useScreenView(ScreenName.WAYFEN_ACTIVITY_DASHBOARD);
-  useIonViewWillEnter(() => {
-    setLoading(true);
-    void loadWayfenActivity()
-      .then(setActivity)
-      .finally(() => setLoading(false));
-  }, []);
 
   const texts = dashboardTexts(t);
   const permissionMissing = activity?.permissionMissing ?? true;
