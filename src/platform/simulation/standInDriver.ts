@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { PluginUnavailableError } from '../pluginErrors';
-import { readSessionJson, writeSessionJson } from './sessionValues';
+import { readSessionText, writeSessionJson } from './sessionValues';
 import { registerSimHook } from './simHooks';
 
 export interface RecordedCall {
@@ -62,11 +62,25 @@ export function createStandInDriver<S extends object>(name: string, schema: v.Ge
     told: Record<string, Told>;
   }
   const fresh = (): Stored => ({ state: initial, absent: false, told: {} });
-  const read = (): Stored => {
-    const stored = v.safeParse(StoredSchema, readSessionJson<unknown>(name));
+  const decode = (text: string | null): Stored => {
+    let json: unknown = null;
+    try {
+      json = text === null ? null : JSON.parse(text);
+    } catch {
+      return fresh();
+    }
+    const stored = v.safeParse(StoredSchema, json);
     if (!stored.success) return fresh();
     const state = v.safeParse(schema, { ...initial, ...stored.output.state });
     return state.success ? { ...stored.output, state: state.output } : fresh();
+  };
+  // Every call reads the stored state, which a test may have changed: it is decoded again only
+  // when its text changed (the app's start makes many calls).
+  let decoded: { text: string | null; stored: Stored } | null = null;
+  const read = (): Stored => {
+    const text = readSessionText(name);
+    if (decoded?.text !== text) decoded = { text, stored: decode(text) };
+    return decoded.stored;
   };
   const write = (stored: Stored) => writeSessionJson(name, stored);
   const without = (told: Record<string, Told>, method: string) => Object.fromEntries(Object.entries(told).filter(([name]) => name !== method));
