@@ -23,6 +23,15 @@ describe('stand-in driver', () => {
     await expect(answerLevel(driver)).rejects.toBeInstanceOf(PluginUnavailableError);
   });
 
+  it('sees a state written into the session while the app runs, as a test does between calls', async () => {
+    const driver = makeDriver();
+    await expect(answerLevel(driver)).resolves.toBe(1);
+    sessionStorage.setItem('sim.sample', JSON.stringify({ state: { level: 4 } }));
+    await expect(answerLevel(driver)).resolves.toBe(4);
+    sessionStorage.setItem('sim.sample', 'not json');
+    await expect(answerLevel(driver)).resolves.toBe(1);
+  });
+
   it('starts again from the first state when the kept one is not sound', async () => {
     sessionStorage.setItem('sim.sample', JSON.stringify({ state: { level: 'high' }, absent: false, told: {} }));
     await expect(answerLevel(makeDriver())).resolves.toBe(1);
