@@ -26,7 +26,7 @@ async function openStore(page: Page, sim: SimFixture): Promise<number> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('.catalogue ion-content').evaluate(async (content: HTMLIonContentElement) => {
+  await page.locator('.catalogue ion-content').evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
     const element = await content.getScrollElement();
     element.scrollTop = element.scrollHeight;
   });

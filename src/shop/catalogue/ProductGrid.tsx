@@ -62,6 +62,8 @@ export function ProductGrid({ products, categoryName, resultMessage, onFilterBut
   const close = useCallback(() => setChoice(null), []);
   useIonViewWillLeave(close, [close]);
   useEffect(() => onFilterButtonAllowed(choice === null), [choice, onFilterButtonAllowed]);
+  // A grid taken away with its sheet open must not keep the button hidden.
+  useEffect(() => () => onFilterButtonAllowed(true), [onFilterButtonAllowed]);
 
   return (
     <>

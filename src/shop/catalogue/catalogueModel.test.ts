@@ -105,7 +105,7 @@ describe('category selection', () => {
     expect(backend.log).toHaveBeenCalledWith('CATEGORY_VIEW', { category_name: 'Deporte' });
   });
 
-  it('keeps the earlier products when the list fails, and still ends loaded on the new name', async () => {
+  it('a failed list keeps the earlier category code for paging, and still ends loaded on the new name', async () => {
     const { model, answer } = await opened(rows(30));
     const selecting = model.selectCategory(SPORT);
     await answer(null);
