@@ -28,6 +28,9 @@ async function openStore(page: Page, sim: SimFixture): Promise<number> {
 async function scrollToEnd(page: Page): Promise<void> {
   await page.locator('.catalogue ion-content').evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
     const element = await content.getScrollElement();
+    // From a little above, so that a list already at its end scrolls too.
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 200);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     element.scrollTop = element.scrollHeight;
   });
 }
@@ -195,5 +198,39 @@ test.describe('store tab', () => {
     await page.waitForTimeout(1800);
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first()).toContainText('Cinta elástica');
+  });
+
+  test('a card opens its product over the hidden grid without the filter button; closing brings both back', async ({ page, sim }) => {
+    await openStore(page, sim);
+    await chooseCategory(page, 'Deporte', 30);
+    const first = cards(page).first();
+    const name = (await first.getAttribute('id'))?.slice('shop-other-category-'.length) ?? '';
+    await first.click();
+    await expect(page.getByTestId('product-details-sheet')).toBeVisible();
+    await expect(page.getByTestId('product-details-sheet')).toContainText(name);
+    await expect(filterButton(page)).toBeHidden();
+    expect((await analyticsEvents(page)).map((event) => event.name)).toContain('PRODUCT_CLICK');
+    await page.getByTestId('product-details-back-button').click();
+    await expect(page.getByTestId('product-details-sheet')).toBeHidden();
+    await expect(filterButton(page)).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('a failed or malformed page keeps the list, and the next try asks the same size', async ({ page, sim }) => {
+    const from = await openStore(page, sim);
+    for (const fault of [{ status: 500 }, { body: { incentives: 'x' } }]) {
+      sim.state.faults.set('GET incentives', fault);
+      const before = listRequests(sim, from).length;
+      await scrollToEnd(page);
+      await expect.poll(() => listRequests(sim, from).length).toBeGreaterThan(before);
+      await page.waitForTimeout(300);
+      await expect(cards(page)).toHaveCount(30);
+      sim.state.faults.clear();
+    }
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(60);
+    const pages = listRequests(sim, from).slice(1);
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    expect(pages.filter((query) => query.size !== '60')).toEqual([]);
   });
 });
