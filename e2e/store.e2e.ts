@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ClosedDonationIds } from '../sim/shop/pastCampaigns';
-import { analyticsEvents, expect, openSignedIn, test, type SimFixture } from './fixtures';
+import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { INSTALLATION_ID, ONBOARDING_DONE, analyticsEvents, expect, openSignedIn, seedStorage, sessionEntries, test, type SimFixture } from './fixtures';
 
 const cards = (page: Page) => page.locator('[id^="shop-other-category-"]');
 const tab = (page: Page, name: string) => page.getByTestId(`selected-categorie-name-${name}`);
@@ -232,5 +233,17 @@ test.describe('store tab', () => {
     const pages = listRequests(sim, from).slice(1);
     expect(pages.length).toBeGreaterThanOrEqual(3);
     expect(pages.filter((query) => query.size !== '60')).toEqual([]);
+  });
+
+  test('on Android the draws come fourth and the categories are asked for the Android platform', async ({ page, sim }) => {
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    const panelist = { id: '1001', name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 900, situations: [] };
+    await seedStorage(page, { json: { ...sessionEntries(sim, '1001'), [StorageKeys.INSTALLATION_ID]: INSTALLATION_ID, [StorageKeys.USER_INFO]: panelist }, plain: ONBOARDING_DONE });
+    await page.goto('/tabs/store?sim-device=android-14');
+    await expect(cards(page)).toHaveCount(30);
+    const tabs = await page.locator('[id^="selected-categorie-name-"]').evaluateAll((elements) => elements.map((element) => element.id.slice('selected-categorie-name-'.length)));
+    expect(tabs.slice(0, 5)).toEqual(['All', 'Novedades', 'Donaciones', 'Sorteos', 'Deporte']);
+    const categoryQueries = sim.state.requests.filter((request) => request.path === '/orbis/1/categories').map((request) => request.query);
+    expect(categoryQueries).toContainEqual({ shop: 'ES', locale: 'es_ES', platform: 'ANDROID' });
   });
 });

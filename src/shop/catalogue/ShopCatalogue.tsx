@@ -9,6 +9,7 @@ import { shownList } from './catalogueModel';
 import { CategoryTabs } from './CategoryTabs';
 import { ClosedDonationsList } from './ClosedDonationsList';
 import { DrawWinnersList } from './DrawWinnersList';
+import type { CatalogueCategory } from './catalogueSchemas';
 import type { ShopFilterState } from './filterState';
 import { ProductFilterSheet } from './ProductFilterSheet';
 import { ProductGrid } from './ProductGrid';
@@ -43,6 +44,8 @@ export function ShopCatalogue() {
     [model],
   );
 
+  const selectCategory = useCallback((category: CatalogueCategory) => void model.selectCategory(category), [model]);
+
   const apply = async (state: ShopFilterState) => {
     setFilterOpen(false);
     if (await model.applyFilter(state)) void contentRef.current?.scrollToTop();
@@ -70,7 +73,7 @@ export function ShopCatalogue() {
           </div>
           {!isSearching && (
             <div className="catalogue__tabs" style={{ paddingTop: isScrolled ? getTopSpacing() : 0 }}>
-              <CategoryTabs categories={snapshot.categories} selectedName={selectedName} onSelect={(category) => void model.selectCategory(category)} />
+              <CategoryTabs categories={snapshot.categories} selectedName={selectedName} onSelect={selectCategory} />
             </div>
           )}
           {!snapshot.isLoaded ? (
