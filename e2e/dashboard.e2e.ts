@@ -171,7 +171,8 @@ test.describe('shop teasers', () => {
     await expect(donation.locator('img')).toHaveJSProperty('complete', true);
     expect(await donation.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
 
-    const incentiveRequests = () => sim.state.requests.filter((request) => request.path === '/orbis/1/incentives').length;
+    // The teasers ask by category code; the store tab's own lists are not theirs.
+    const incentiveRequests = () => sim.state.requests.filter((request) => request.path === '/orbis/1/incentives' && request.query.categoryCode).length;
     expect(incentiveRequests()).toBe(2);
     await page.getByTestId('store-tab-button').click();
     await page.getByTestId('start-tab-button').click();

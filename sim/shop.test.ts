@@ -39,7 +39,7 @@ describe('shop seed', () => {
 
   it('serves every listed product its record, except the one that fails', async () => {
     const { app } = await start();
-    const { incentives } = (await app.inject({ url: '/orbis/1/incentives', headers: bearer() })).json<{ incentives: { incentiveId: string }[] }>();
+    const { incentives } = (await app.inject({ url: `/orbis/1/incentives?size=${shopProducts().length}`, headers: bearer() })).json<{ incentives: { incentiveId: string }[] }>();
     expect(incentives.length).toBe(shopProducts().length);
     const unreadable: string[] = [];
     for (const { incentiveId } of incentives) {

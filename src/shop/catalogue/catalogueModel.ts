@@ -1,0 +1,208 @@
+// The store tab's state and its moves: categories, search, pages and applied filters. Every list
+// request takes a ticket; an answer whose ticket is no longer the latest is dropped, so a slow
+// answer for older input never replaces newer results.
+import type { TFunction } from '@/core/config/i18n';
+import { sortOrderCategories } from '@/core/util/categories';
+import type { CatalogueCategory, Incentive } from './catalogueSchemas';
+import { filterQuery, hasMorePages, nextPage, PAGE_STEP, searchedText } from './catalogueQueries';
+import { incentivesOfCategory, incentivesQuery, incentivesSearch } from './catalogueRequests';
+import { activeFilterCount, buildFilterState, resetFilterState, type ShopFilterState } from './filterState';
+
+export interface CatalogueBackend {
+  balance(): Promise<number | null>;
+  categories(): Promise<CatalogueCategory[] | null>;
+  incentives(path: string): Promise<Incentive[] | null>;
+  /** The balance of the stored panelist record. */
+  storedPoints(): Promise<number | null>;
+  log(event: 'CATEGORY_VIEW' | 'CATEGORY_CLICKS', parameters?: Record<string, string>): void;
+}
+
+export interface CatalogueSnapshot {
+  /** Null until known. */
+  balance: number | null;
+  categories: CatalogueCategory[];
+  selectedId: string;
+  selectedName: string;
+  products: Incentive[];
+  searchText: string;
+  searchResults: Incentive[];
+  /** A text key, or empty. */
+  resultMessage: string;
+  filterState: ShopFilterState | null;
+  activeFilters: number;
+  isLoaded: boolean;
+}
+
+export const ALL_CATEGORY: CatalogueCategory = { id: '', name: 'All', icon: '', categoryType: '', subcategories: [] };
+
+export const NO_PRODUCT_MESSAGE = 'storePage_NoProductAvailableMessage';
+export const NO_RESULT_MESSAGE = 'storePage_NoResultFoundMessage';
+
+const INITIAL: CatalogueSnapshot = {
+  balance: null,
+  categories: [],
+  selectedId: '',
+  selectedName: '',
+  products: [],
+  searchText: '',
+  searchResults: [],
+  resultMessage: '',
+  filterState: null,
+  activeFilters: 0,
+  isLoaded: false,
+};
+
+/** The list the grid shows: search results while searching, the category's products with no search text, none in between. */
+export function shownList(snapshot: CatalogueSnapshot): Incentive[] | null {
+  if (searchedText(snapshot.searchText) !== '') return snapshot.searchResults;
+  return snapshot.searchText === '' ? snapshot.products : null;
+}
+
+export class CatalogueModel {
+  #snapshot: CatalogueSnapshot = INITIAL;
+  readonly #listeners = new Set<() => void>();
+  #ticket = 0;
+  #pageInFlight = false;
+  #lastFilterQuery = '';
+  #pageSize = PAGE_STEP;
+
+  constructor(
+    private readonly backend: CatalogueBackend,
+    private readonly t: TFunction,
+  ) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly snapshot = (): CatalogueSnapshot => this.#snapshot;
+
+  #update(change: Partial<CatalogueSnapshot>): void {
+    this.#snapshot = { ...this.#snapshot, ...change };
+    for (const listener of this.#listeners) listener();
+  }
+
+  #takeTicket(): number {
+    this.#ticket += 1;
+    return this.#ticket;
+  }
+
+  #isLatest(ticket: number): boolean {
+    return ticket === this.#ticket;
+  }
+
+  /** The tab opens: balance and categories are asked side by side. */
+  async open(): Promise<void> {
+    this.#update({ isLoaded: false });
+    const [balance, categories] = await Promise.all([this.backend.balance(), this.backend.categories()]);
+    if (balance !== null) this.#update({ balance });
+    await this.#settleCategories(categories);
+  }
+
+  async #loadCategories(): Promise<void> {
+    await this.#settleCategories(await this.backend.categories());
+  }
+
+  async #settleCategories(categories: CatalogueCategory[] | null): Promise<void> {
+    if (categories) {
+      const list = [ALL_CATEGORY, ...sortOrderCategories(categories)];
+      const hadState = this.#snapshot.filterState !== null;
+      this.#update({ categories: list, filterState: buildFilterState(this.t, ALL_CATEGORY, this.#snapshot.balance) });
+      await this.#select(ALL_CATEGORY, hadState);
+    }
+    this.#update({ isLoaded: true });
+  }
+
+  /** A tap on a category tab. */
+  selectCategory(category: CatalogueCategory): Promise<void> {
+    return this.#select(category, this.#snapshot.filterState !== null);
+  }
+
+  async #select(category: CatalogueCategory, hadState: boolean): Promise<void> {
+    const ticket = this.#takeTicket();
+    this.#lastFilterQuery = '';
+    this.#update({ isLoaded: false, products: [] });
+    const products = await this.backend.incentives(incentivesOfCategory(category.id));
+    if (!this.#isLatest(ticket)) return;
+    if (products) {
+      this.#pageSize = PAGE_STEP;
+      this.#update({ selectedId: category.id, products, resultMessage: products.length === 0 ? NO_PRODUCT_MESSAGE : '' });
+    }
+    this.backend.log('CATEGORY_VIEW', { category_name: category.name });
+    this.#update({ selectedName: category.name, isLoaded: true });
+    const state = this.#snapshot.filterState;
+    if (hadState && state) this.#update({ filterState: resetFilterState(state, category), activeFilters: 0, searchResults: [] });
+    this.backend.log('CATEGORY_CLICKS');
+  }
+
+  async changeSearch(text: string): Promise<void> {
+    this.#lastFilterQuery = '';
+    const ticket = this.#takeTicket();
+    this.#update({ searchText: text });
+    if (searchedText(text) === '') {
+      this.#update({ searchResults: [] });
+      if (text === '') await this.#loadCategories();
+      return;
+    }
+    this.#pageSize = PAGE_STEP;
+    const results = await this.backend.incentives(incentivesSearch(text));
+    if (!this.#isLatest(ticket) || !results) return;
+    this.#update({ searchResults: results, resultMessage: results.length === 0 ? NO_RESULT_MESSAGE : '' });
+  }
+
+  /** The bottom of the list was reached. */
+  async loadNextPage(): Promise<void> {
+    const snapshot = this.#snapshot;
+    const shown = shownList(snapshot);
+    if (this.#pageInFlight || !shown) return;
+    const position = {
+      searchText: snapshot.searchText,
+      shownCount: shown.length,
+      pageSize: this.#pageSize,
+      lastFilterQuery: this.#lastFilterQuery,
+      selectedCategoryId: snapshot.selectedId,
+    };
+    if (!hasMorePages(position)) return;
+    const { query, size } = nextPage(position);
+    const ticket = this.#takeTicket();
+    this.#pageInFlight = true;
+    try {
+      const list = await this.backend.incentives(incentivesQuery(query));
+      if (!this.#isLatest(ticket) || !list) return;
+      if (this.#lastFilterQuery !== '') this.#lastFilterQuery = query;
+      this.#pageSize = size;
+      this.#update({ products: list, searchResults: list });
+    } finally {
+      this.#pageInFlight = false;
+    }
+  }
+
+  /** The sheet's choices are applied; true when the answer took over the lists. */
+  async applyFilter(state: ShopFilterState): Promise<boolean> {
+    const query = filterQuery(state, this.#snapshot.searchText, await this.backend.storedPoints());
+    const ticket = this.#takeTicket();
+    const list = await this.backend.incentives(incentivesQuery(query));
+    if (!this.#isLatest(ticket) || !list) return false;
+    this.#lastFilterQuery = query;
+    this.#pageSize = PAGE_STEP;
+    this.#update({
+      resultMessage: list.length === 0 ? NO_PRODUCT_MESSAGE : '',
+      products: list,
+      searchResults: list,
+      filterState: state,
+      activeFilters: activeFilterCount(state),
+    });
+    return true;
+  }
+
+  /** Leaving the tab: the counter and the search results go; choices, products and category stay. */
+  leave(): void {
+    this.#update({ activeFilters: 0, searchResults: [] });
+  }
+
+  /** Coming back: a search in the field is run again, so its results are not left empty. */
+  async reenter(): Promise<void> {
+    if (searchedText(this.#snapshot.searchText) !== '') await this.changeSearch(this.#snapshot.searchText);
+  }
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { logEvent } from '@/core/analytics';
+import { useTranslation } from '@/core/config/useTranslation';
+import { readStoredPanelist } from '@/core/panelist';
+import { CatalogueModel, type CatalogueBackend } from './catalogueModel';
+import { fetchBalance, fetchCategories, fetchIncentives } from './catalogueRequests';
+
+const BACKEND: CatalogueBackend = {
+  balance: fetchBalance,
+  categories: fetchCategories,
+  incentives: fetchIncentives,
+  storedPoints: async () => (await readStoredPanelist())?.points ?? null,
+  log: (event, parameters) => void logEvent(event, parameters),
+};
+
+/** The store tab's model, opened once when the tab is first shown and told when the tab is left and entered. */
+export function useCatalogue() {
+  const { t } = useTranslation();
+  const [model] = useState(() => new CatalogueModel(BACKEND, t));
+  const snapshot = useSyncExternalStore(model.subscribe, model.snapshot);
+  useEffect(() => {
+    void model.open();
+  }, [model]);
+  useIonViewWillEnter(() => void model.reenter(), [model]);
+  useIonViewWillLeave(() => model.leave(), [model]);
+  return { model, snapshot };
+}
