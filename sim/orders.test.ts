@@ -98,7 +98,7 @@ describe('placing an order', () => {
 
   it('takes a once-only product once, and says so in its record afterwards', async () => {
     const sim = await start();
-    const body = { incentiveId: HandMadeIds.DRAW, units: 1, redeemOptionsValues: phones('') };
+    const body = { incentiveId: HandMadeIds.DRAW, units: 1, redeemOptionsValues: { redeemSelectorsValue: [], redeemCellphoneNumbersValue: [{ id: 'winner-phone', value: '600111222' }] } };
     expect((await order(sim, '1802', body)).statusCode).toBe(200);
     expect((await order(sim, '1802', body)).statusCode).toBe(409);
     const record = await sim.app.inject({ method: 'GET', url: `/orbis/1/incentives/${HandMadeIds.DRAW}?locale=es_ES`, headers: bearer('1802') });
