@@ -83,7 +83,7 @@ function everyKind(panelistId: string, start: number): Movement[] {
     // Cancelled without an order: nothing to open.
     { type: 'CANCELLATION', date: at(50), points: 150, cancellationData: { message: 'Pedido anulado por falta de existencias', orderNumber: orderNumberOf(panelistId, 90_050) } },
     { type: 'OTHER', date: at(60), points: 0, otherData: { message: 'Revisión de tu cuenta', subtitle: 'Sin cambios en tu saldo' } },
-    { type: 'LOYALTY_STREAK', date: at(70), points: 25 },
+    { type: 'LOYALTY_STREAK', date: at(70), points: 33 },
   ];
 }
 
