@@ -72,6 +72,6 @@ test.describe('points history', () => {
   test('2,000 movements open as one list of days', async ({ page, sim }) => {
     await openHistory(page, sim, '1007');
     await expect(days(page).first().getByTestId('all-record-cells-0')).toBeVisible();
-    expect(await days(page).count()).toBeGreaterThan(400);
+    await expect.poll(() => days(page).count()).toBeGreaterThan(400);
   });
 });

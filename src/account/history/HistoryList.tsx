@@ -6,6 +6,7 @@ import { BodyText, HistoryCell, Skeleton } from '@/ui';
 import { fetchHistoryGroups, type HistoryEvent } from './historyEvents';
 import { historyRow } from './historyRow';
 import { OrderDetailsSheet } from './OrderDetailsSheet';
+import { useGrowingCount } from './useGrowingCount';
 
 /** The points history by day; loaded once when the page is created. */
 export function HistoryList() {
@@ -31,10 +32,12 @@ export function HistoryList() {
     [groups, t, i18n.language],
   );
 
+  const shownDays = useGrowingCount(rows?.length ?? 0);
+
   if (rows === null) return <Skeleton type="account" />;
   return (
     <div className="history-list" id="history-list" data-testid="history-list">
-      {rows.map((group, groupPosition) => (
+      {rows.slice(0, shownDays).map((group, groupPosition) => (
         <section key={`${groupPosition}:${group.date}`} className="history-list__day">
           <BodyText variant="xs" className="history-list__date">
             {group.date}
