@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { StorageKeys } from '../src/core/storage/StorageKeys';
+import { shopProduct } from '../sim/shop/shopSeed';
 import { openAccountTab } from './accountPages';
 import { expect, test, type SimFixture } from './fixtures';
 
@@ -67,6 +68,28 @@ test.describe('points history', () => {
     await expect(page.getByTestId('order-details-back-button')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(page.getByTestId('order-details-product-card')).toHaveCount(0);
+  });
+
+  test('a late answer for an earlier opening of the details is dropped', async ({ page, sim }) => {
+    await openHistory(page, sim);
+    const demo = sim.state.panelistById('1001');
+    if (!demo) throw new Error('seeded');
+    const ledger = sim.state.orderBook.ledgerOf(demo);
+    const orders = ledger.events.filter((event) => event.type === 'REDEEM' && event.redeemData?.id);
+    const [slow, quick] = [orders[0], orders.find((event) => ledger.orders.get(event.redeemData?.id ?? '')?.incentiveId !== ledger.orders.get(orders[0]?.redeemData?.id ?? '')?.incentiveId)];
+    if (!slow?.redeemData || !quick?.redeemData) throw new Error('two orders of different products');
+    await sim.app.inject({ method: 'POST', url: '/__sim/faults', payload: { method: 'GET', path: `/orbis/1/panelists/1001/redeems/${slow.redeemData.id}`, delayMs: 1500, times: 1 } });
+    await rowWith(page, slow.redeemData.orderNumber).click();
+    await page.getByTestId('order-details-back-button').click();
+    await expect(page.getByTestId('order-details-sheet')).not.toBeVisible();
+    await rowWith(page, quick.redeemData.orderNumber).click();
+    const card = page.getByTestId('order-details-product-card');
+    await expect(card).toContainText(quick.redeemData.message);
+    const picture = shopProduct(ledger.orders.get(quick.redeemData.id ?? '')?.incentiveId ?? '')?.record.image ?? 'none';
+    await expect(card.locator('img')).toHaveAttribute('src', new RegExp(`${picture}$`));
+    // Once the first opening's answer has come, the picture is still the second order's.
+    await page.waitForTimeout(1800);
+    await expect(card.locator('img')).toHaveAttribute('src', new RegExp(`${picture}$`));
   });
 
   test('2,000 movements open as one list of days', async ({ page, sim }) => {
