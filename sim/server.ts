@@ -22,6 +22,8 @@ import { registerRegions } from './routes/regions';
 import { registerRegistration } from './routes/registration';
 import { registerRemoteConfig } from './routes/remoteConfig';
 import { registerShippingContacts } from './routes/shippingContacts';
+import { registerOrders } from './routes/orders';
+import { registerHistory } from './routes/history';
 import { installSanctionGuard } from './routes/sanctionGuard';
 import { registerStaticContent } from './routes/staticContent';
 import { registerTranslations } from './routes/translations';
@@ -64,6 +66,8 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   registerAccountActions(app, state, options);
   registerRegions(app, state, options);
   registerShippingContacts(app, state, options);
+  registerOrders(app, state, options);
+  registerHistory(app, state, options);
   registerPersonalData(app, state, options);
   registerRegistration(app, state, options);
 

@@ -2,6 +2,7 @@ import { seedPanelists, type SeedPanelist } from './seed';
 import type { SimConsentRecord } from './seedConsents';
 import { seedMeters, type SimMeters } from './seedMeters';
 import { seedAddresses } from './regions/seedAddresses';
+import { OrderBook } from './history/orderBook';
 
 export interface Fault {
   /** Answer with this status instead of the real answer. */
@@ -80,6 +81,8 @@ export class SimState {
   consents = new Map<string, SimConsentRecord>();
   /** The last advertising-id report by installation id. */
   advertisingReports = new Map<string, { maid: string; allowed: boolean; error: string; panelistId: string }>();
+  /** Orders, points histories, stock and redemption tokens. */
+  orderBook = new OrderBook();
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -98,6 +101,7 @@ export class SimState {
     this.pushTokens.clear();
     this.consents.clear();
     this.advertisingReports.clear();
+    this.orderBook = new OrderBook();
   }
 
   tokenGeneration(panelistId: string): number {

@@ -7,6 +7,7 @@ import { microDonationFor, shopProduct } from '../shop/shopSeed';
 import type { SimProductRecord } from '../shop/shopTypes';
 import type { SimState } from '../state';
 import { requireSignedInPanelist } from './access';
+import { recordForPanelist } from './orders';
 
 interface ProductParams {
   id: string;
@@ -42,11 +43,12 @@ function wholeOr(text: string | undefined, fallback: number): number {
 /** Product records, their ratings and reviews, the micro-donation offers and the shop's pictures. */
 export function registerProductDetails(app: FastifyInstance, state: SimState, options: SimulatorOptions): void {
   app.get<{ Params: ProductParams }>('/orbis/1/incentives/:id', async (request, reply) => {
-    if (!requireSignedInPanelist(request, reply, state, options)) return reply;
+    const panelistId = requireSignedInPanelist(request, reply, state, options);
+    if (!panelistId) return reply;
     const product = shopProduct(request.params.id);
     if (!product) return reply.code(404).send({ message: 'no such product' });
     if (product.failsWith) return reply.code(product.failsWith).send({ message: 'the product could not be read' });
-    return servedRecord(request, product.record);
+    return servedRecord(request, recordForPanelist(state, panelistId, product.record));
   });
 
   app.get<{ Params: ProductParams }>('/orbis/1/incentives/:id/feedbackStats', async (request, reply) => {

@@ -90,6 +90,9 @@ const PHONE_FIELDS = {
   ],
 };
 
+/** A draw calls its winner: one number it must have. */
+const DRAW_PHONE = { redeemSelectors: [], redeemCellphoneNumbers: [{ id: 'winner-phone', title: 'Teléfono de contacto', mandatory: true, value: '' }] };
+
 export function handMadeProducts(): SimProduct[] {
   const ids = HandMadeIds;
   return [
@@ -108,7 +111,7 @@ export function handMadeProducts(): SimProduct[] {
       categoryCode: 'CAT-DRA',
       picture: 'ticket',
       points: 50,
-      change: { class: 'DRAW', type: undefined, restrictions: { onlyOnceRedeem: true }, drawDetail: { drawRulesUrl: 'https://www.tovarra.example/sorteos/lisboa/bases' } },
+      change: { class: 'DRAW', type: undefined, restrictions: { onlyOnceRedeem: true }, redeemOptions: DRAW_PHONE, drawDetail: { drawRulesUrl: 'https://www.tovarra.example/sorteos/lisboa/bases' } },
     }),
     product({
       id: ids.DONATION_GOAL,

@@ -39,6 +39,10 @@ const PrivacySettingsPage = lazyScreen(() => import('@/account/privacy/PrivacySe
 const DatabaseEnrichmentPage = lazyScreen(() => import('@/account/privacy/DatabaseEnrichmentPage'), 'DatabaseEnrichmentPage').component;
 const ExposureAdvertisingPage = lazyScreen(() => import('@/account/privacy/ExposureAdvertisingPage'), 'ExposureAdvertisingPage').component;
 const ValidationReportingPage = lazyScreen(() => import('@/account/privacy/ValidationReportingPage'), 'ValidationReportingPage').component;
+const OrderHistoryPage = lazyScreen(() => import('@/account/history/OrderHistoryPage'), 'OrderHistoryPage').component;
+const OrderConfirmation = lazyScreen(() => import('@/shop/order/OrderConfirmation'), 'OrderConfirmation').component;
+const OrderFinalized = lazyScreen(() => import('@/shop/order/OrderFinalized'), 'OrderFinalized').component;
+const RedemptionConfirmation = lazyScreen(() => import('@/shop/order/RedemptionConfirmation'), 'RedemptionConfirmation').component;
 // The kit gallery is a developer tool: development and test builds only (production builds drop its code).
 const developerRoutes: RouteEntry[] =
   import.meta.env.MODE === 'production' ? [] : [screen('/__kit', lazyScreen(() => import('./DeveloperGallery'), 'DeveloperGallery').component)];
@@ -72,7 +76,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/activity-status'),
   screen('/account/aid', HelpPage),
   screen('/account/privacy-setting', PrivacySettingsPage),
-  screen('/account/record'),
+  screen('/account/record', OrderHistoryPage),
   screen('/account/delete-account', DeleteAccountPage),
   screen('/account/delete-success', FarewellPage),
   screen('/account/privacy/database-enrichment', DatabaseEnrichmentPage),
@@ -83,9 +87,9 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/wayfen/wayfen-activity', WayfenActivityDashboardPage),
   screen('/account/ketra/deactive-ketra', KetraDeactivatedPage),
   screen('/account/wayfen/deactive-wayfen', WayfenDeactivatedPage),
-  screen('/shop/confirm-order'),
-  screen('/shop/redemption-confirmationPage'),
-  screen('/shop/finalize-order-confirm'),
+  screen('/shop/confirm-order', OrderConfirmation),
+  screen('/shop/redemption-confirmationPage', RedemptionConfirmation),
+  screen('/shop/finalize-order-confirm', OrderFinalized),
   screen('/ketra-active-device', KetraActiveDevicePage),
   screen('/ketra-installations-steps', KetraInstallationStepsPage),
   screen('/home/sanctioned-page', SanctionedPage),

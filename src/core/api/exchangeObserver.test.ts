@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './ApiClient';
-import { maskAuthorization, setApiExchangeObserver, withoutSecrets, type ApiExchange } from './exchangeObserver';
+import { maskAuthorization, maskQuerySecrets, setApiExchangeObserver, withoutSecrets, type ApiExchange } from './exchangeObserver';
 import { stubBackend } from './testing';
 
 afterEach(() => {
@@ -16,6 +16,17 @@ describe('maskAuthorization', () => {
     ['Authorization', 'abc.def.ghi', '********'],
   ])('masks %s: %s', (name, value, masked) => {
     expect(maskAuthorization({ Accept: 'application/json', [name]: value })).toEqual({ Accept: 'application/json', [name]: masked });
+  });
+});
+
+describe('maskQuerySecrets', () => {
+  it.each([
+    ['panelists/1/redeems/confirmation?token=abc%2F1', 'panelists/1/redeems/confirmation?token=********'],
+    ['reset?email=a%40b.c&resetToken=xyz&x=1', 'reset?email=a%40b.c&resetToken=********&x=1'],
+    ['incentives/7?locale=es_ES', 'incentives/7?locale=es_ES'],
+    ['history', 'history'],
+  ])('%s', (url, masked) => {
+    expect(maskQuerySecrets(url)).toBe(masked);
   });
 });
 

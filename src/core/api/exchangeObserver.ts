@@ -72,6 +72,11 @@ export function withoutSecrets(value: unknown): unknown {
   );
 }
 
+/** An address whose query values under credential names are masked, such as a confirmation token. */
+export function maskQuerySecrets(url: string): string {
+  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, separator: string, name: string) => (isSecretName(name) ? `${separator}${name}=${MASK}` : whole));
+}
+
 function resultWithoutSecrets(result: ApiResult): ApiResult {
   const cleaned: ApiResult = { ...result };
   if ('data' in result) cleaned.data = withoutSecrets(result.data);
@@ -84,6 +89,7 @@ export function notifyExchange(exchange: ApiExchange): void {
   try {
     observer({
       ...exchange,
+      url: maskQuerySecrets(exchange.url),
       headers: maskAuthorization(exchange.headers),
       data: withoutSecrets(exchange.data),
       result: resultWithoutSecrets(exchange.result),

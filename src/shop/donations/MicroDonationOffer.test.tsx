@@ -38,12 +38,12 @@ describe('MicroDonationOffer', () => {
     const box = await screen.findByTestId('shop-donations-checkbox');
     expect(box).not.toBeChecked();
     await user.click(box);
-    expect(onChoice).toHaveBeenLastCalledWith('MD-TREE');
+    expect(onChoice).toHaveBeenLastCalledWith('MD-TREE', 10);
     await user.click(screen.getByRole('button', { name: 'shopMicroDonationCard_MoreInfoText' }));
     expect(box).toBeChecked();
     expect(onChoice).toHaveBeenCalledTimes(1);
     await user.click(box);
-    expect(onChoice).toHaveBeenLastCalledWith('');
+    expect(onChoice).toHaveBeenLastCalledWith('', 0);
   });
 
   it.each<[string, BackendAnswer]>([

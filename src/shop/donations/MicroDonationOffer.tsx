@@ -8,8 +8,8 @@ import './donations.css';
 
 export interface MicroDonationOfferProps {
   productId: string;
-  /** Told the offer's id when ticked, an empty text when unticked. */
-  onChoice: (offerId: string) => void;
+  /** Told the offer's id and points when ticked, an empty text and 0 when unticked. */
+  onChoice: (offerId: string, points: number) => void;
 }
 
 /** A tick that adds the offered donation to the order, with a link to what it is for; nothing without an offer. */
@@ -35,7 +35,7 @@ export function MicroDonationOffer({ productId, onChoice }: MicroDonationOfferPr
 
   const tick = (checked: boolean) => {
     setTickedFor(checked ? productId : null);
-    onChoice(checked ? String(offer.id) : '');
+    onChoice(checked ? String(offer.id) : '', checked ? (offer.points ?? 0) : 0);
   };
 
   return (

@@ -17,6 +17,8 @@ export interface OrderCardProps extends KitProps {
   imageFull?: boolean;
   /** Unit price in points. */
   price: number;
+  /** Points added once to the total, such as a donation ticked with the order. */
+  extraPoints?: number;
   /** Starting quantity. */
   quantity?: number;
   maxUnitCount?: number;
@@ -42,6 +44,7 @@ export const OrderCard = hideable(function OrderCard({
   image,
   imageFull,
   price,
+  extraPoints = 0,
   quantity: startQuantity = 1,
   maxUnitCount = 1,
   quantityText = 'Quantity',
@@ -95,7 +98,7 @@ export const OrderCard = hideable(function OrderCard({
         <BodyText variant="sm" isBold>
           {totalText}
         </BodyText>
-        <Price>{formatPoints(quantity * price, currency, locale)}</Price>
+        <Price>{formatPoints(quantity * price + extraPoints, currency, locale)}</Price>
       </div>
     </div>
   );

@@ -1,0 +1,38 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from '@/core/config/useTranslation';
+import { AnalyticsEvent, ScreenName, logEvent, useScreenView } from '@/core/analytics';
+import { Routes, useNavigator } from '@/core/navigation';
+import { FeedbackNotification } from '@/ui';
+import { finalizedContent } from './finalizedTexts';
+import { useOwnState } from './useOwnState';
+
+/** "/shop/finalize-order-confirm": the order is placed. */
+export function OrderFinalized() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const { state } = useOwnState(Routes.shopFinalizeOrder);
+  useScreenView(ScreenName.FINALIZE_ORDER);
+  const content = finalizedContent(state, t);
+
+  return (
+    <IonPage>
+      <IonContent scrollY>
+        {content && (
+          <FeedbackNotification
+            id="finalize-order-confirm"
+            status={content.status}
+            icon={content.icon}
+            title={content.title}
+            description={content.description}
+            buttonText1={t('productDetails_FinalizeProductButtonText')}
+            idButton1="finalize-order-confirm-button"
+            onClickButton1={() => {
+              void logEvent(AnalyticsEvent.CONFIRMATION_BACK_TO_STORE_CLICK);
+              navigator.push(Routes.tabsStore);
+            }}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
