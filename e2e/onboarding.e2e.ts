@@ -20,6 +20,10 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 8), y);
   await page.mouse.up();
   await expect.poll(() => shownSlide(page)).toBe(shown + (direction === 'left' ? 1 : -1));
+  // The dots change as the slide starts moving: the next swipe waits until it has come to rest.
+  await expect
+    .poll(async () => Math.round(((await page.locator('.swiper-slide-active').boundingBox())?.x ?? -1) - box.x))
+    .toBe(0);
 }
 
 const shownSlide = (page: Page) =>

@@ -8,12 +8,15 @@ const ON_ACCOUNT_TAB = /\/tabs\/account(\?|$)/;
 
 const SHOPS: Record<string, string> = { '2001': 'ES', '2002': 'ES', '2003': 'PT', '2004': 'CO', '2005': 'BR', '2006': 'VE' };
 
-async function openShipping(page: Page, sim: SimFixture, panelistId: string): Promise<void> {
+/** Opens the page and, unless the load is to fail, waits for the loaded contact. */
+async function openShipping(page: Page, sim: SimFixture, panelistId: string, { loads = true } = {}): Promise<void> {
   const record = { id: panelistId, name: 'Panelist', shop: SHOPS[panelistId], points: 500, situations: [] };
   await openAccountTab(page, sim, panelistId, 'ios-17', { [StorageKeys.USER_INFO]: record });
   await page.getByTestId('edit-shipping-page').click();
   await expect(page).toHaveURL(/\/account\/edit-shipping$/);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The region fields come with the loaded contact: typing before then would be overwritten.
+  if (loads) await expect(levelPicker(page, 0)).toBeVisible();
 }
 
 const finish = (page: Page) => page.getByTestId('edit-shipping-finish-button');
@@ -228,8 +231,6 @@ test.describe('shipping contact: fields and saving', () => {
 
   test('with the main number emptied, the alternative number is saved as the main one', async ({ page, sim }) => {
     await openShipping(page, sim, '2001');
-    // Emptied only once the loaded contact is in the field, or the load would fill it again.
-    await expect(page.getByTestId('edit-shipping-phone-input')).toHaveValue('+34 600 111 222');
     await page.getByTestId('edit-shipping-phone-input').fill('');
     await expect(finish(page)).toBeDisabled();
     await page.getByTestId('edit-shipping-alternative-phone-input').fill('+34 611 000 111');
@@ -268,7 +269,7 @@ test.describe('shipping contact: fields and saving', () => {
 
   test('contacts that could not be read show the failure and never lead to a new contact', async ({ page, sim }) => {
     sim.state.faults.set('GET panelists/2001/shippingcontacts', { status: 500 });
-    await openShipping(page, sim, '2001');
+    await openShipping(page, sim, '2001', { loads: false });
     await expect(popups(page).getByText(english('editShipping_LoadErrorMessage'))).toBeVisible();
     for (const [id, text] of [['edit-shipping-name-input', 'Carmen'], ['edit-shipping-last-name-input', 'García'], ['edit-shipping-phone-input', '600111222'], ['edit-shipping-address-input', 'Calle Mayor 1']] as const) {
       await page.getByTestId(id).fill(text);
