@@ -6,7 +6,7 @@ import { StorageKeys, StorageService } from '@/core/storage';
 import { afterNextPaint } from '@/core/util/afterPaint';
 import { prepareAndroidMeterStart } from './androidMeterStart';
 import { refreshDashboardCards } from './cardRefresh';
-import type { DashboardCard } from './dashboardCards';
+import { decodeCardList, hasNoSurvey, type DashboardCard } from './dashboardCards';
 import { loadPanelist } from './panelistLoad';
 import type { PanelistRecord } from '@/core/panelist';
 
@@ -27,6 +27,8 @@ export interface HomeDashboardState {
   laterBlocksShown: boolean;
   /** The card refresh; never fails. */
   refreshCards: () => Promise<void>;
+  /** Takes a card list fetched elsewhere (a refused meter proposal); one that cannot be read empties the list. */
+  replaceCards: (cards: unknown) => void;
 }
 
 /** The dashboard's work: what it does when created, on each return to the foreground and on leaving. */
@@ -54,6 +56,12 @@ export function useHomeDashboard(): HomeDashboardState {
     }
   }, [navigator]);
 
+  const replaceCards = useCallback((answer: unknown) => {
+    const next = decodeCardList(answer);
+    setCards(next);
+    setNoSurvey(hasNoSurvey(next));
+  }, []);
+
   useAppResume(() => void refreshCards());
 
   // Right after the first commit, not after the first paint: the requests leave a frame earlier.
@@ -80,5 +88,5 @@ export function useHomeDashboard(): HomeDashboardState {
     void StorageService.removeItem(StorageKeys.STORE_CARD);
   });
 
-  return { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards };
+  return { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards, replaceCards };
 }
