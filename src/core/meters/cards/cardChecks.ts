@@ -137,7 +137,7 @@ export async function runMeterCardChecks(context: MeterCardContext): Promise<voi
     .catch(() => '');
   if (usageStatus) report({ usageStatus });
   const checks: Promise<void>[] = isAndroid
-    ? [quietly(runAndroidChecks(context), 'Android checks'), quietly(loadMeterPayments(report), 'payment load'), quietly(checkUsageMeterStart(usageStatus, report), 'start check')]
+    ? [quietly(runAndroidChecks(context), 'Android checks').finally(() => report({ ketraInvitationSettled: true })), quietly(loadMeterPayments(report), 'payment load'), quietly(checkUsageMeterStart(usageStatus, report), 'start check')]
     : [quietly(checkCompanionApp(usageStatus, report), 'companion app check')];
   if (usageStatus) checks.push(quietly(checkThisDevice(isAndroid, report), 'this-device check'));
   await Promise.all(checks);

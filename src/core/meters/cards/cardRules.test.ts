@@ -3,7 +3,7 @@ import { DctCardType } from '../vocabulary';
 import { disabledModalsToShow, MeterCardKind as K, meterCardsToShow } from './cardRules';
 import { INITIAL_METER_CARD_FACTS, type MeterCardFacts } from './facts';
 
-const facts = (found: Partial<MeterCardFacts>): MeterCardFacts => ({ ...INITIAL_METER_CARD_FACTS, ...found });
+const facts = (found: Partial<MeterCardFacts>): MeterCardFacts => ({ ...INITIAL_METER_CARD_FACTS, ketraInvitationSettled: true, ...found });
 const ALL_INVITATIONS = [DctCardType.KETRA, DctCardType.AURIK, DctCardType.WAYFEN];
 
 describe('the meter cards drawn', () => {
@@ -11,6 +11,8 @@ describe('the meter cards drawn', () => {
     ['invited to all three on Android, in order', {}, [...ALL_INVITATIONS].reverse(), true, [K.KETRA_INVITATION, K.AURIK_INVITATION, K.WAYFEN_INVITATION]],
     ['invited to all three on iOS: the usage meter only', {}, ALL_INVITATIONS, false, [K.KETRA_INVITATION]],
     ['the usage invitation within 48 hours of an acceptance here', { showKetraInvitation: false }, ALL_INVITATIONS, true, [K.AURIK_INVITATION, K.WAYFEN_INVITATION]],
+    ['on Android the usage invitation waits for its rules', { ketraInvitationSettled: false }, ALL_INVITATIONS, true, [K.AURIK_INVITATION, K.WAYFEN_INVITATION]],
+    ['on iOS it does not wait', { ketraInvitationSettled: false }, ALL_INVITATIONS, false, [K.KETRA_INVITATION]],
     ['the usage invitation once the backend says ACCEPTED', { usageStatus: 'ACCEPTED' }, [DctCardType.KETRA], true, []],
     ['no invitation without its card in the list', { usageStatus: 'INVITED' }, [], true, []],
     ['the pending installation elsewhere, on both platforms', {}, [DctCardType.KETRA_ACTIVATE], false, [K.KETRA_ACTIVATION]],

@@ -21,7 +21,7 @@ export function meterCardsToShow(facts: MeterCardFacts, cardTypes: readonly stri
   const listed = (type: string) => cardTypes.includes(type);
   const wayfenNotRunningHere = facts.wayfenTracking !== TrackingState.TRACKING || facts.wayfenPermissionMissing === true;
   const rules: [boolean, MeterCardKind][] = [
-    [listed(DctCardType.KETRA) && facts.showKetraInvitation && facts.usageStatus !== MeterState.ACCEPTED, MeterCardKind.KETRA_INVITATION],
+    [listed(DctCardType.KETRA) && (facts.ketraInvitationSettled || !isAndroid) && facts.showKetraInvitation && facts.usageStatus !== MeterState.ACCEPTED, MeterCardKind.KETRA_INVITATION],
     [listed(DctCardType.KETRA_ACTIVATE), MeterCardKind.KETRA_ACTIVATION],
     [facts.ketraUnconfigured && isAndroid, MeterCardKind.KETRA_UNCONFIGURED],
     [!(facts.ketraUnconfigured && isAndroid) && (facts.ketraNotRunning || facts.ketraNotOnThisDevice), MeterCardKind.KETRA_THIS_DEVICE],

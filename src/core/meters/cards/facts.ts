@@ -25,6 +25,11 @@ export interface MeterCardFacts {
   ketraNotOnThisDevice: boolean;
   /** The 48-hour rule allows the usage meter invitation card. */
   showKetraInvitation: boolean;
+  /**
+   * Android: the invitation rules have run (or their checks ended). Until then the invitation card
+   * waits, rather than showing and then going away again.
+   */
+  ketraInvitationSettled: boolean;
   ketraUnconfigured: boolean;
   aurikUnconfigured: boolean;
   wayfenUnconfigured: boolean;
@@ -44,6 +49,7 @@ export const INITIAL_METER_CARD_FACTS: MeterCardFacts = {
   ketraNotRunning: false,
   ketraNotOnThisDevice: false,
   showKetraInvitation: true,
+  ketraInvitationSettled: false,
   ketraUnconfigured: false,
   aurikUnconfigured: false,
   wayfenUnconfigured: false,
