@@ -65,8 +65,9 @@ test.describe('meter cards on the dashboard', () => {
     await page.waitForTimeout(500);
     await expect(close).toBeHidden();
 
+    // An accepted panelist goes straight to the device choice.
     await page.getByTestId('ketra-deactivation-card').click();
-    await expect(page.getByTestId('ketra-stats-modal-close-button')).toBeVisible();
+    await expect(page.getByTestId('ketra-device-differentiation-back-button')).toBeVisible();
     expect((await analyticsEvents(page)).map((event) => event.name)).toContain('DEACTIVATED_KETRA_ACTIVE_CLICK');
   });
 
