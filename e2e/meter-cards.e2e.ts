@@ -116,6 +116,20 @@ test.describe('meter cards on the dashboard', () => {
     });
   }
 
+  const starts: [string, MeterPhone, boolean][] = [
+    ['starts location tracking with every permission', { standIns: { permissions: GRANTED.permissions } }, true],
+    ['does not after the panelist stopped it here', { standIns: { permissions: GRANTED.permissions }, wayfenRecord: { wayfenTrackingStatus: 'STOPPED' } }, false],
+  ];
+  for (const [name, phone, tracks] of starts) {
+    test(`the dashboard of an enabled location meter ${name}`, async ({ page, sim }) => {
+      await startSignedInAs(page, sim, '1903', phone);
+      await page.goto('/tabs/start?sim-device=android-14');
+      await expect(page.getByTestId('first-step-card')).toBeVisible();
+      await expect.poll(() => standInCalls(page, 'wayfen')).toContain('initialize');
+      expect((await standInCalls(page, 'wayfen')).includes('startTracking')).toBe(tracks);
+    });
+  }
+
   test('a panelist whose usage meter waits for another device is led to the installation', async ({ page, sim }) => {
     await startSignedInAs(page, sim, '1907');
     await page.goto('/tabs/start?sim-device=ios-17');

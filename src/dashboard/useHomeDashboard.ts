@@ -4,6 +4,7 @@ import { reportAdvertisingIdWhenDue, useAppResume } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { afterNextPaint } from '@/core/util/afterPaint';
+import { AppUtils } from '@/core/util';
 import { prepareAndroidMeterStart } from './androidMeterStart';
 import { refreshDashboardCards } from './cardRefresh';
 import { decodeCardList, hasNoSurvey, type DashboardCard } from './dashboardCards';
@@ -43,6 +44,7 @@ export function useHomeDashboard(): HomeDashboardState {
   const [firstRefreshEnded, setFirstRefreshEnded] = useState(false);
   const [laterBlocksShown, setLaterBlocksShown] = useState(false);
   const created = useRef(false);
+  const pendingMeterStart = useRef<(() => Promise<void>) | null>(null);
 
   const refreshCards = useCallback(async () => {
     try {
@@ -68,11 +70,13 @@ export function useHomeDashboard(): HomeDashboardState {
   useLayoutEffect(() => {
     if (created.current) return;
     created.current = true;
-    const meterStart = prepareAndroidMeterStart();
-    void loadPanelist(meterStart).then((outcome) => {
+    const meterStart = AppUtils.checkPlatform() ? prepareAndroidMeterStart() : null;
+    void loadPanelist().then((outcome) => {
       setHeader(outcome.header);
       setLoadedPanelist(outcome.fetched);
       setLoaded(true);
+      const panelist = outcome.fetched;
+      if (meterStart && panelist) pendingMeterStart.current = () => meterStart(panelist);
     });
     void refreshCards().then(() => setFirstRefreshEnded(true));
     void reportAdvertisingIdWhenDue();
@@ -83,6 +87,15 @@ export function useHomeDashboard(): HomeDashboardState {
     if (!loaded || !firstRefreshEnded) return;
     return afterNextPaint(() => setLaterBlocksShown(true));
   }, [loaded, firstRefreshEnded]);
+
+  // The meters start with the blocks below the survey cards: their plug-in work does not hold back
+  // the first screenful.
+  useEffect(() => {
+    const start = pendingMeterStart.current;
+    if (!laterBlocksShown || !start) return;
+    pendingMeterStart.current = null;
+    start().catch((error: unknown) => console.warn('The meter start failed', error));
+  }, [laterBlocksShown]);
 
   useIonViewWillLeave(() => {
     void StorageService.removeItem(StorageKeys.STORE_CARD);

@@ -4,7 +4,6 @@ import { StorageKeys, StorageService } from '@/core/storage';
 import { AurikService } from '../AurikService';
 import { findAurikCountryEntry, findAurikStandaloneEntry } from '../aurik/countryConfig';
 import { initializeKetraSdk } from '../ketra/startup';
-import { selectWayfenStatus, useMeterStore } from '../meterStore';
 import { fetchDctStatus } from '../statusRequests';
 import { MeterState, TrackingState } from '../vocabulary';
 import { fetchWayfenRemoteConfigValues } from '../wayfen/configuration';
@@ -20,12 +19,10 @@ async function configureWayfen(shop: string): Promise<void> {
 }
 
 /**
- * The dashboard's Android meter start. Prepared when the dashboard is created, which is when the
- * location word is read (a deactivation later on does not count for this dashboard); the step it
- * gives runs with the panelist record that arrived.
+ * The dashboard's Android meter start, given the location word as it stood when the dashboard was
+ * created (a deactivation later on does not count for this dashboard), and the panelist record.
  */
-export function prepareAndroidMeterStart(): (panelist: PanelistRecord) => Promise<void> {
-  const wayfenStatusAtCreation = selectWayfenStatus(useMeterStore.getState());
+export function androidMeterStart(wayfenStatusAtCreation: string | null): (panelist: PanelistRecord) => Promise<void> {
   return async (panelist) => {
     const shop = panelist.shop ?? '';
     await initializeKetraSdk(shop);
