@@ -12,25 +12,29 @@ export function useMeterCardFacts(cardTypes: readonly string[]): { facts: MeterC
   const [facts, setFacts] = useState<MeterCardFacts>(INITIAL_METER_CARD_FACTS);
   const latestCardTypes = useRef(cardTypes);
   const started = useRef(false);
+  const isMounted = useRef(true);
 
   useEffect(() => {
     latestCardTypes.current = cardTypes;
   }, [cardTypes]);
 
   useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
-    let isMounted = true;
     void runMeterCardChecks({
       isAndroid,
       cardTypes: () => latestCardTypes.current,
       report: (found) => {
-        if (isMounted) setFacts((known) => ({ ...known, ...found }));
+        if (isMounted.current) setFacts((known) => ({ ...known, ...found }));
       },
     });
-    return () => {
-      isMounted = false;
-    };
   }, [isAndroid]);
 
   return { facts, isAndroid };
