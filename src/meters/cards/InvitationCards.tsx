@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AnalyticsEvent, logEvent, logScreenView, ScreenName } from '@/core/analytics';
+import { tKey } from '@/core/config';
 import { useTranslation } from '@/core/config/useTranslation';
 import { Routes, useNavigator } from '@/core/navigation';
 import { DctCard } from '@/ui';
@@ -22,24 +23,24 @@ interface InvitationTexts {
 const INVITATIONS = {
   ketra: {
     id: 'ketra-invitation-card',
-    titleKey: 'tabs_ShareWithKetraAndEarnPelnar_title',
-    buttonKey: 'tabs_ShareWithKetraAndEarnPelnar_button',
+    titleKey: tKey('tabs_ShareWithKetraAndEarnPelnar_title'),
+    buttonKey: tKey('tabs_ShareWithKetraAndEarnPelnar_button'),
     meter: 'ketra',
     screenName: ScreenName.KETRA_INVITATION_CARD,
     event: AnalyticsEvent.KETRA_INVITATION_ACTIVE_CLICK,
   },
   aurik: {
     id: 'aurik-invitation-card',
-    titleKey: 'tabs_ShareWithAurikAndEarnPelnar_title',
-    buttonKey: 'tabs_ShareWithAurikAndEarnPelnar_button',
+    titleKey: tKey('tabs_ShareWithAurikAndEarnPelnar_title'),
+    buttonKey: tKey('tabs_ShareWithAurikAndEarnPelnar_button'),
     meter: 'aurik',
     screenName: ScreenName.AURIK_INVITATION_CARD,
     event: AnalyticsEvent.AURIK_ACTIVATE_CLICK,
   },
   wayfen: {
     id: 'wayfen-invitation-card',
-    titleKey: 'tabs_LocationSharingInstructions_title',
-    buttonKey: 'tabs_LocationSharingInstructions_button',
+    titleKey: tKey('tabs_LocationSharingInstructions_title'),
+    buttonKey: tKey('tabs_LocationSharingInstructions_button'),
     meter: 'wayfen',
     screenName: ScreenName.WAYFEN_INVITATION_CARD,
     event: AnalyticsEvent.WAYFEN_INVITATION_ACTIVATE_CLICK,
