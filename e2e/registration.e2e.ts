@@ -123,8 +123,8 @@ test.describe('registration wizard', () => {
     const validations = sim.state.requests.filter((request) => request.method === 'PUT' && request.path.endsWith('/register/validate'));
     expect(validations.map((request) => request.query)).toEqual([{ validationCode: new URL(link).searchParams.get('u') }]);
     expect(await storedEntry(page, StorageKeys.REGISTRATION_STATUS)).toBeNull();
-    // Polling asked before and after the link; nothing asks once the tabs show.
-    const polls = () => sim.state.requests.filter((request) => request.path.endsWith('/status')).length;
+    // Polling asked before and after the link; nothing asks once the tabs show (the meter cards ask the meters' status).
+    const polls = () => sim.state.requests.filter((request) => request.path.endsWith('/status') && !request.path.includes('/dct/')).length;
     const seen = polls();
     await page.waitForTimeout(2500);
     expect(polls()).toBe(seen);

@@ -52,6 +52,17 @@ describe('meter simulation', () => {
     expect(await cardTypes()).toEqual(['DCT_INVITATION_DIGITAL_BEHAVIOUR', 'DCT_INVITATION_AUDIO_MATCHING', 'DCT_INVITATION_GEOLOC']);
   });
 
+  it.each<[string, string, number, string[]]>([
+    ['usage meter running, no invitation', '1901', 200, []],
+    ['still a usage meter proposal', '1902', 200, ['DCT_INVITATION_DIGITAL_BEHAVIOUR']],
+    ['the installation waiting for another device', '1907', 200, ['PENDING_DIGITAL_BEHAVIOR_INSTALLATION']],
+    ['a failing status call', '1905', 500, []],
+  ])('seeds a panelist with %s', async (_case, panelistId, statusCode, cards) => {
+    await start();
+    expect((await call('GET', `panelists/${panelistId}/status`, undefined, panelistId)).status).toBe(statusCode);
+    expect(await cardTypes(panelistId)).toEqual(cards);
+  });
+
   it.each([
     ['digitalbehavior', 'digitalBehavior', 'ACCEPTED'],
     ['audiomatching', 'audioMatching', 'ENABLED'],

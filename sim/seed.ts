@@ -1,5 +1,6 @@
 import { shopPanelists } from './shop/shopPanelists';
 import { addressPanelists } from './regions/seedAddresses';
+import { meterPanelists } from './seedMeterPanelists';
 
 export interface SeedPanelist {
   id: string;
@@ -42,6 +43,7 @@ export function seedPanelists(): SeedPanelist[] {
     { id: '1007', email: 'many-surveys@tovarra.test', password: 'Demo2026!', name: 'Diego', shop: 'ES', locale: 'es_ES', points: 300, situations: [], locked: false },
     ...shopPanelists(),
     ...addressPanelists(),
+    ...meterPanelists(),
     // A shop whose audio meter runs in the standalone audio app.
     { id: '1016', email: 'audio-app@tovarra.test', password: 'Demo2026!', name: 'Valentina', shop: 'MX', locale: 'es_MX', points: 500, situations: [], locked: false },
     // Its consents record lacks an entry and names a partner group it does not hold.

@@ -1,5 +1,6 @@
 // Meter states of the seeded panelists: the three backend statuses, the usage meter devices and the
 // payments of the usage and audio meters.
+import { seededMeterState } from './seedMeterPanelists';
 
 export const METER_STATES = ['INVITED', 'PROPOSAL', 'ACCEPTED', 'NOT_INIT', 'ACTIVE', 'INACTIVE', 'PROCESSING', 'ENABLED', 'Active', 'Inactive', 'In progress'] as const;
 export const DEVICE_STATUSES = ['ACTIVE', 'INACTIVE', 'PROCESSING'] as const;
@@ -31,6 +32,8 @@ export interface SimMeters {
   devices: SimKetraDevice[];
   ketraIncentivisation: SimIncentivisation;
   aurikIncentivisation: SimIncentivisation;
+  /** The meter status call answers 500. */
+  statusFails?: boolean;
 }
 
 const PAYMENTS = {
@@ -47,6 +50,8 @@ export const STANDALONE_AUDIO_PANELIST_ID = '1016';
 
 /** The demo panelist is invited to all three meters, the standalone-app panelist to the audio one; the others have none. */
 export function seedMeters(panelistId: string): SimMeters {
+  const seeded = seededMeterState(panelistId);
+  if (seeded) return { ...noMeters(), ...seeded };
   if (panelistId === STANDALONE_AUDIO_PANELIST_ID) return { ...noMeters(), audioMatching: 'INVITED' };
   if (panelistId !== '1001') return noMeters();
   return { ...noMeters(), digitalBehavior: 'INVITED', audioMatching: 'INVITED', geolocation: 'INVITED' };

@@ -72,6 +72,7 @@ export function registerMeters(app: FastifyInstance, state: SimState, options: S
   app.get<Params>('/orbis/1/dct/panelists/:panelistId/status', async (request, reply) => {
     const meters = metersFor(state, options, request.params.panelistId, request, reply);
     if (!meters) return reply;
+    if (meters.statusFails) return reply.code(500).send({ message: 'meter status unavailable' });
     const { digitalBehavior, audioMatching, geolocation } = meters;
     return { digitalBehavior, audioMatching, geolocation };
   });

@@ -9,15 +9,16 @@ import { SurveyCards } from './SurveyCards';
 import { useHomeDashboard } from './useHomeDashboard';
 import './HomeDashboard.css';
 
-// Off the first screenful: its code loads with the blocks below the survey cards.
+// Off the first screenful, as the meter cards below: its code loads with the blocks below the survey cards.
 const NotificationPermissionCard = lazy(() =>
   import('@/account/notification-permission/NotificationPermissionCard').then((module) => ({ default: module.NotificationPermissionCard })),
 );
+const MeterCards = lazy(() => import('@/meters/cards/MeterCards').then((module) => ({ default: module.MeterCards })));
 
-/** The start tab: greeting and balance, survey cards, first steps, shop teasers and social links. */
+/** The start tab: greeting and balance, survey cards, meter cards, first steps, shop teasers and social links. */
 export function HomeDashboard() {
   const { t, i18n } = useTranslation();
-  const { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards } = useHomeDashboard();
+  const { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards, replaceCards } = useHomeDashboard();
 
   return (
     <IonPage className="home-dashboard">
@@ -41,6 +42,9 @@ export function HomeDashboard() {
               <>
                 <Suspense fallback={null}>
                   <NotificationPermissionCard />
+                </Suspense>
+                <Suspense fallback={null}>
+                  <MeterCards cards={cards} onReplaceCards={replaceCards} />
                 </Suspense>
                 {cards && <FirstStepsCards cards={cards} />}
                 <ShopFeatureCards showShopCard={showShopCard} loadedPanelist={loadedPanelist} />

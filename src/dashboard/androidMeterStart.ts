@@ -1,11 +1,11 @@
 import type { PanelistRecord } from '@/core/panelist';
 
-/** Runs the Android meter start of a panelist load, given the panelist record that just arrived. */
+/** Runs the Android meter start, given the panelist record the dashboard's load fetched. */
 export type MeterStartStep = (panelist: PanelistRecord) => Promise<void>;
 
 /**
  * Called when the dashboard is created, so that what the step needs from that moment (such as the
- * location tracking state) is read then; the step it gives runs once the panelist record arrives.
+ * location tracking state) is read then; the step it gives runs once the first screenful is drawn.
  */
 export type AndroidMeterStart = () => MeterStartStep;
 

@@ -1,6 +1,6 @@
 import { safeParse } from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { CardListSchema, hasNoSurvey, surveyAddress, surveyCardsOf, type DashboardCard } from './dashboardCards';
+import { CardListSchema, decodeCardList, hasNoSurvey, surveyAddress, surveyCardsOf, type DashboardCard } from './dashboardCards';
 
 const survey = (name: string, surveyType = 'AD_HOC'): DashboardCard => ({
   cardType: 'SURVEY',
@@ -85,5 +85,15 @@ describe('cards answer', () => {
   it('does not check the invitation of a meter card, which the survey cards never read', () => {
     const meter = { cardType: 'DCT_INVITATION_AUDIO_MATCHING', invitation: { pelnar: 'x' } };
     expect(cardsOf([meter])).toEqual([meter]);
+  });
+});
+
+describe('a card list handed over after a refused meter proposal', () => {
+  it.each<[string, unknown, DashboardCard[]]>([
+    ['a list that fits is taken whole', [FIRST, METER], [FIRST, METER]],
+    ['none at all empties the list', null, []],
+    ['a list with a card of no type empties it', [FIRST, { invitation: {} }], []],
+  ])('%s', (_case, given, expected) => {
+    expect(decodeCardList(given)).toEqual(expected);
   });
 });

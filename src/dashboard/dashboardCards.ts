@@ -1,4 +1,4 @@
-import { array, check, integer, nullish, number, optional, picklist, pipe, string, union, type InferOutput } from 'valibot';
+import { array, check, safeParse, integer, nullish, number, optional, picklist, pipe, string, union, type InferOutput } from 'valibot';
 import { listOf, recordWith } from '@/core/decoding';
 
 /** Card types of the dashboard list; the meter invitation types are read by the meter cards. */
@@ -36,6 +36,12 @@ const OtherCardSchema = recordWith({ cardType: pipe(string(), check((cardType) =
  * show) makes the whole answer a failed one: the dashboard keeps the cards it shows.
  */
 export const CardListSchema = array(union([SurveyCardSchema, OtherCardSchema]));
+
+/** A card list from elsewhere; one that does not match reads as empty. */
+export function decodeCardList(cards: unknown): DashboardCard[] {
+  const decoded = safeParse(CardListSchema, cards);
+  return decoded.success ? decoded.output : [];
+}
 
 export type SurveyInvitation = InferOutput<typeof SurveyInvitationSchema>;
 type SurveyDashboardCard = InferOutput<typeof SurveyCardSchema>;

@@ -17,13 +17,11 @@ beforeEach(async () => {
 });
 
 describe('panelist load', () => {
-  it('stores the new record, starts the meters with it and gives it for the header', async () => {
+  it('stores the new record and gives it for the header and the meter start', async () => {
     const fresh = { ...LAST_GOOD, points: 1800, shop: 'PT' };
     stubBackend(() => ({ status: 200, body: fresh }));
     const saveCountry = vi.spyOn(StorageService, 'saveCountry');
-    const meterStart = vi.fn(async () => undefined);
-    expect(await loadPanelist(meterStart)).toEqual({ header: fresh, fetched: fresh });
-    expect(meterStart).toHaveBeenCalledWith(fresh);
+    expect(await loadPanelist()).toEqual({ header: fresh, fetched: fresh });
     expect(await StorageService.getItem(StorageKeys.USER_INFO)).toEqual(fresh);
     expect(saveCountry).toHaveBeenCalledWith('PT');
     expect(shareLoginWithAurik).toHaveBeenCalledWith();
@@ -39,18 +37,16 @@ describe('panelist load', () => {
   ])('keeps the last good record when the answer is %s', async (_label, answer) => {
     stubBackend(() => answer);
     const saveCountry = vi.spyOn(StorageService, 'saveCountry');
-    const meterStart = vi.fn(async () => undefined);
-    expect(await loadPanelist(meterStart)).toEqual({ header: LAST_GOOD, fetched: null });
+    expect(await loadPanelist()).toEqual({ header: LAST_GOOD, fetched: null });
     expect(await StorageService.getItem(StorageKeys.USER_INFO)).toEqual(LAST_GOOD);
     expect(saveCountry).not.toHaveBeenCalled();
-    expect(meterStart).not.toHaveBeenCalled();
   });
 
   it('gives no header record when neither the answer nor the stored record can be used', async () => {
     localStorage.setItem(StorageKeys.USER_INFO, JSON.stringify({ ...LAST_GOOD, points: '1250' }));
     stubBackend(() => ({ status: 200, body: { ...LAST_GOOD, points: 'many' } }));
     vi.mocked(shareLoginWithAurik).mockClear();
-    expect(await loadPanelist(null)).toEqual({ header: null, fetched: null });
+    expect(await loadPanelist()).toEqual({ header: null, fetched: null });
     expect(shareLoginWithAurik).not.toHaveBeenCalled();
   });
 });

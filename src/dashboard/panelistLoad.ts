@@ -3,8 +3,6 @@ import { loadTranslations } from '@/core/config';
 import { shareLoginWithAurik } from '@/core/device';
 import { PanelistRecordSchema, readStoredPanelist, type PanelistRecord } from '@/core/panelist';
 import { StorageKeys, StorageService } from '@/core/storage';
-import { AppUtils } from '@/core/util';
-import type { MeterStartStep } from './androidMeterStart';
 import { decodeAnswer } from '@/core/decoding';
 import { readPanelistId } from './storedIds';
 
@@ -23,22 +21,21 @@ export interface PanelistLoadOutcome {
   fetched: PanelistRecord | null;
 }
 
-async function fetchAndStorePanelist(meterStart: MeterStartStep | null): Promise<PanelistRecord | null> {
+async function fetchAndStorePanelist(): Promise<PanelistRecord | null> {
   const panelist = await fetchPanelist();
   if (!panelist) return null;
   if (panelist.shop) await StorageService.saveCountry(panelist.shop);
   await StorageService.setItem(StorageKeys.USER_INFO, panelist);
   // The panelist's locale may differ from the texts start-up chose; nothing waits for the new ones.
   loadTranslations().catch((error: unknown) => console.warn('The texts could not be reloaded', error));
-  if (AppUtils.checkPlatform() && meterStart) await meterStart(panelist);
   return panelist;
 }
 
 /** The dashboard's panelist load: fetches and stores the panelist record. Never fails. */
-export async function loadPanelist(meterStart: MeterStartStep | null): Promise<PanelistLoadOutcome> {
+export async function loadPanelist(): Promise<PanelistLoadOutcome> {
   let fetched: PanelistRecord | null = null;
   try {
-    fetched = await fetchAndStorePanelist(meterStart);
+    fetched = await fetchAndStorePanelist();
   } catch (error) {
     console.warn('The panelist load failed', error);
   }

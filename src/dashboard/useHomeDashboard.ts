@@ -4,9 +4,10 @@ import { reportAdvertisingIdWhenDue, useAppResume } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { afterNextPaint } from '@/core/util/afterPaint';
+import { AppUtils } from '@/core/util';
 import { prepareAndroidMeterStart } from './androidMeterStart';
 import { refreshDashboardCards } from './cardRefresh';
-import type { DashboardCard } from './dashboardCards';
+import { decodeCardList, hasNoSurvey, type DashboardCard } from './dashboardCards';
 import { loadPanelist } from './panelistLoad';
 import type { PanelistRecord } from '@/core/panelist';
 
@@ -27,6 +28,8 @@ export interface HomeDashboardState {
   laterBlocksShown: boolean;
   /** The card refresh; never fails. */
   refreshCards: () => Promise<void>;
+  /** Takes a card list fetched elsewhere (a refused meter proposal); one that cannot be read empties the list. */
+  replaceCards: (cards: unknown) => void;
 }
 
 /** The dashboard's work: what it does when created, on each return to the foreground and on leaving. */
@@ -41,6 +44,7 @@ export function useHomeDashboard(): HomeDashboardState {
   const [firstRefreshEnded, setFirstRefreshEnded] = useState(false);
   const [laterBlocksShown, setLaterBlocksShown] = useState(false);
   const created = useRef(false);
+  const pendingMeterStart = useRef<(() => Promise<void>) | null>(null);
 
   const refreshCards = useCallback(async () => {
     try {
@@ -54,17 +58,25 @@ export function useHomeDashboard(): HomeDashboardState {
     }
   }, [navigator]);
 
+  const replaceCards = useCallback((answer: unknown) => {
+    const next = decodeCardList(answer);
+    setCards(next);
+    setNoSurvey(hasNoSurvey(next));
+  }, []);
+
   useAppResume(() => void refreshCards());
 
   // Right after the first commit, not after the first paint: the requests leave a frame earlier.
   useLayoutEffect(() => {
     if (created.current) return;
     created.current = true;
-    const meterStart = prepareAndroidMeterStart();
-    void loadPanelist(meterStart).then((outcome) => {
+    const meterStart = AppUtils.checkPlatform() ? prepareAndroidMeterStart() : null;
+    void loadPanelist().then((outcome) => {
       setHeader(outcome.header);
       setLoadedPanelist(outcome.fetched);
       setLoaded(true);
+      const panelist = outcome.fetched;
+      if (meterStart && panelist) pendingMeterStart.current = () => meterStart(panelist);
     });
     void refreshCards().then(() => setFirstRefreshEnded(true));
     void reportAdvertisingIdWhenDue();
@@ -76,9 +88,18 @@ export function useHomeDashboard(): HomeDashboardState {
     return afterNextPaint(() => setLaterBlocksShown(true));
   }, [loaded, firstRefreshEnded]);
 
+  // The meters start with the blocks below the survey cards: their plug-in work does not hold back
+  // the first screenful.
+  useEffect(() => {
+    const start = pendingMeterStart.current;
+    if (!laterBlocksShown || !start) return;
+    pendingMeterStart.current = null;
+    start().catch((error: unknown) => console.warn('The meter start failed', error));
+  }, [laterBlocksShown]);
+
   useIonViewWillLeave(() => {
     void StorageService.removeItem(StorageKeys.STORE_CARD);
   });
 
-  return { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards };
+  return { loaded, cards, noSurvey, showShopCard, header, loadedPanelist, laterBlocksShown, refreshCards, replaceCards };
 }

@@ -20,6 +20,7 @@ const KetraDeactivatedPage = lazyScreen(() => import('@/meters/ketra/KetraDeacti
 const KetraActiveDevicePage = lazyScreen(() => import('@/meters/ketra/KetraActiveDevicePage'), 'KetraActiveDevicePage').component;
 const KetraInstallationStepsPage = lazyScreen(() => import('@/meters/ketra/KetraInstallationStepsPage'), 'KetraInstallationStepsPage').component;
 const AurikActivationSuccessPage = lazyScreen(() => import('@/meters/aurik/AurikActivationSuccessPage'), 'AurikActivationSuccessPage').component;
+const MeterActivityListPage = lazyScreen(() => import('@/meters/cards/MeterActivityListPage'), 'MeterActivityListPage').component;
 const AurikActivityDashboardPage = lazyScreen(() => import('@/meters/aurik/AurikActivityDashboardPage'), 'AurikActivityDashboardPage').component;
 const NotificationPermissionPage = lazyScreen(() => import('@/account/notification-permission/NotificationPermissionPage'), 'NotificationPermissionPage').component;
 const SignOffPage = lazyScreen(() => import('@/account/sign-off/SignOffPage'), 'SignOffPage').component;
@@ -73,7 +74,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   screen('/account/edit-profile', EditPersonalData),
   screen('/account/edit-password', ChangePasswordPage),
   screen('/account/sign-off', SignOffPage),
-  screen('/account/activity-status'),
+  screen('/account/activity-status', MeterActivityListPage),
   screen('/account/aid', HelpPage),
   screen('/account/privacy-setting', PrivacySettingsPage),
   screen('/account/record', OrderHistoryPage),

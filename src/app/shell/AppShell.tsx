@@ -5,6 +5,8 @@ import { useLocation } from 'react-router-dom';
 import { useNavigator } from '@/core/navigation';
 import { registerPopupRenderer } from '@/core/notices';
 import { AppLinkDispatcher } from '../links/AppLinkDispatcher';
+import { MeterInvitationHost } from '../links/MeterInvitationHost';
+import { registerMeterStarts } from '@/meters/cards/meterStarts';
 import { listenForAppLinks } from '../links/appLinkInbox';
 import { markStartRouteSettled } from '../links/startSettled';
 import { renderPopup } from '../popup/renderPopup';
@@ -20,6 +22,7 @@ import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
 registerPopupRenderer(renderPopup);
+registerMeterStarts();
 
 /** The start route's decision, when it was applied before the router existed (its follow-up is then the router's). */
 interface SettledStart {
@@ -113,6 +116,7 @@ function AppRouterContent({ followUp }: SettledStart) {
       <ScreenErrorBoundary resetKey={pathname}>
         <RouteOutlet routes={ROOT_ROUTES} />
       </ScreenErrorBoundary>
+      <MeterInvitationHost />
     </>
   );
 }

@@ -38,5 +38,11 @@ export async function fetchAurikStandaloneData(): Promise<AurikStandaloneEntry |
   return value.aurikStandAloneApp.find((entry) => entry.country === country) ?? null;
 }
 
+/** The standalone-app entry of a country; null when it has none. */
+export async function findAurikStandaloneEntry(country: string): Promise<AurikStandaloneEntry | null> {
+  const value = await RemoteConfigService.getRemoteConfigValue(RemoteConfigKeys.AURIK_STANDALONE, StandaloneSchema);
+  return value?.aurikStandAloneApp.find((entry) => entry.country === country) ?? null;
+}
+
 /** Countries served by the standalone audio app say "true". */
 export const isStandaloneCountry = (entry: AurikStandaloneEntry | null | undefined): boolean => entry?.standAlone === 'true';

@@ -2,6 +2,7 @@ import { AnalyticsEvent, LogService, logEvent } from '@/core/analytics';
 import { TrackingState } from '../vocabulary';
 import { readWayfenStatus } from '../meterStore';
 import { WayfenService } from './WayfenService';
+import { startWayfenTrackingOnce } from '../start/locationStart';
 import { WAYFEN_LOG_APP, WAYFEN_LOG_EVENT } from './startWhenPossible';
 
 /** The data fields of a silent push message. */
@@ -44,7 +45,7 @@ export async function handleWayfenStartPush(message: SilentMessage): Promise<voi
     await info(WayfenRestartLines.ALREADY_TRACKING);
     return;
   }
-  const started = await WayfenService.startTracking();
+  const started = await startWayfenTrackingOnce();
   if (started.ok) {
     await info(WayfenRestartLines.RESTARTED);
     void logEvent(AnalyticsEvent.REBOOT_WAYFEN_SUCCESS);

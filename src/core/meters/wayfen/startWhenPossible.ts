@@ -2,6 +2,7 @@ import { LogService } from '@/core/analytics';
 import { MeterState, TrackingState } from '../vocabulary';
 import { readWayfenStatus } from '../meterStore';
 import { WayfenService } from './WayfenService';
+import { startWayfenTrackingOnce } from '../start/locationStart';
 
 export const WAYFEN_LOG_APP = 'WAYFEN';
 export const WAYFEN_LOG_EVENT = 'startTracking';
@@ -15,7 +16,7 @@ export async function startWayfenWhenPossible(status: string): Promise<void> {
   if (status !== MeterState.ENABLED) return;
   if ((await readWayfenStatus()) === TrackingState.STOPPED) return;
   if (!(await WayfenService.baseOnAndroidVersionCheckFullPermission())) return;
-  const started = await WayfenService.startTracking();
+  const started = await startWayfenTrackingOnce();
   if (started.ok) await LogService.postInfoMessage(WAYFEN_LOG_APP, WAYFEN_LOG_EVENT, 'ok');
   else await LogService.postErrorMessage(WAYFEN_LOG_APP, WAYFEN_LOG_EVENT, started.error);
 }

@@ -10,7 +10,7 @@ import { AurikStatusModal } from '../AurikStatusModal';
 
 type OpenModal = 'status' | 'activation' | 'disabled' | 'deactivation' | null;
 
-/** The audio meter's modals, opened here until the meter cards host them, with what the cards would give them. */
+/** The audio meter's modals, opened here for the browser tests that drive them on their own, with what the cards give them. */
 export function AurikSection() {
   const [open, setOpen] = useState<OpenModal>(null);
   const [incentivisation, setIncentivisation] = useState<Incentivisation | null>(null);

@@ -6,7 +6,7 @@ import { KetraProposalModal } from '../KetraProposalModal';
 
 type OpenModal = 'proposal' | 'disabled' | null;
 
-/** The usage meter's modals, opened here until the meter cards host them. */
+/** The usage meter's modals, opened here for the browser tests that drive them on their own. */
 export function KetraSection() {
   const [open, setOpen] = useState<OpenModal>(null);
   const [refusedCards, setRefusedCards] = useState<string>('');

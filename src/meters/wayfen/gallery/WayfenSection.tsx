@@ -8,7 +8,7 @@ import { WayfenStatusModal } from '../WayfenStatusModal';
 
 type OpenModal = 'status' | 'permission' | 'disabled' | null;
 
-/** The location meter's modals, opened here until the meter cards host them, and its silent message. */
+/** The location meter's modals, opened here for the browser tests that drive them on their own, and its silent message. */
 export function WayfenSection() {
   const [open, setOpen] = useState<OpenModal>(null);
   const close = () => setOpen(null);
