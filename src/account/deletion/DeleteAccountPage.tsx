@@ -38,7 +38,7 @@ export function DeleteAccountPage() {
     if (isDeleted === DROPPED) return;
     setIsSheetOpen(false);
     // A new start at the farewell page: no screen of the deleted panelist stays, not even in the history.
-    if (isDeleted) restartAt(Routes.accountDeleteSuccess, { replace: true });
+    if (isDeleted) restartAt(Routes.accountDeleteSuccess, { replace: true, endsSession: true });
     else showPopupMessage(t('deleteAccount_FailedMessage'), 'error', '');
   }
 

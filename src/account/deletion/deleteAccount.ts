@@ -1,5 +1,6 @@
 import { ApiClient, HttpStatus, panelistPath } from '@/core/api';
 import { withdrawAurikLogin } from '@/core/device/shareLoginWithAurik';
+import { holdRestartsWhileSessionEnds } from '@/core/navigation';
 import { readStoredPanelistId } from '@/core/panelist';
 import { forgetRecordedExchanges } from '@/core/qa';
 import { StorageService } from '@/core/storage';
@@ -10,6 +11,7 @@ const DELETED: readonly number[] = [HttpStatus.SUCCESS, HttpStatus.NO_CONTENT];
 
 /** Nothing of the panelist stays: the store, the credentials, the native preferences, the audio app's sign-in, running meters, the request logs. */
 export async function wipeDevice(): Promise<void> {
+  holdRestartsWhileSessionEnds();
   await StorageService.clear();
   await forgetRecordedExchanges();
   await StorageService.clearNativePreferences();

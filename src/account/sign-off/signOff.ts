@@ -13,7 +13,7 @@ export async function signOff(): Promise<boolean> {
   const signedOff = await requestSignOff();
   if (signedOff) await endLocalSession();
   void logEvent(AnalyticsEvent.ACCOUNT_SIGN_OFF_CLICK);
-  if (signedOff) restartAt(ScreenPaths.accountSignOff, { replace: true });
+  if (signedOff) restartAt(ScreenPaths.accountSignOff, { replace: true, endsSession: true });
   return signedOff;
 }
 
@@ -24,6 +24,6 @@ export async function signOff(): Promise<boolean> {
 export async function endRemainingSession(path: string): Promise<boolean> {
   if (!(await readStoredPanelistId())) return false;
   await endLocalSession();
-  restartAt(path, { replace: true });
+  restartAt(path, { replace: true, endsSession: true });
   return true;
 }

@@ -1,5 +1,5 @@
 export { Routes, ScreenPaths, DeepLinkTarget, redeemTokenOf, type AppRoute } from './Routes';
-export { restartAt } from './restart';
+export { holdRestartsWhileSessionEnds, restartAt, type RestartOptions } from './restart';
 export { useNavigator, useHistoryListener, type Navigator, type NavigationAction } from './useNavigator';
 export { currentPath, openedPath, replaceOpenedPath } from './startLocation';
 export { useHardwareBack } from './useHardwareBack';
