@@ -62,9 +62,11 @@ export async function coldLoad(executablePath: string, plan: LoadPlan): Promise<
     await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
     await page.goto(plan.url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__benchReadyAt !== undefined', undefined, { timeout: 90_000, polling: 50 });
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    // The heap at ready, before stopping the trace (which takes a while): what the page does after
+    // its first screen (the app's later blocks) is not the start's.
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const readyMs = Number(await page.evaluate('window.__benchReadyAt'));
     const timeOrigin = Number(await page.evaluate('performance.timeOrigin'));
     const transfer = await scriptTransfer(scripts, timeOrigin + readyMs);
