@@ -42,6 +42,8 @@ describe('withoutSecrets', () => {
     ['a renewal', { token: 'refresh.jwt' }, {}],
     ['an answer with tokens', { panelistId: 1001, token: 'r', accessToken: 'a', refresh_token: 'r' }, { panelistId: 1001 }],
     ['a registration', { email: 'a@b.example', Password: 'pw', captcha: 'c', country: 'ES' }, { email: 'a@b.example', country: 'ES' }],
+    ['an account confirmation', { validationCode: 'v-123', panelistId: '2007' }, { panelistId: '2007' }],
+    ['a code that is no credential', { postalCode: '28014', code: 'ES' }, { postalCode: '28014', code: 'ES' }],
     [
       'fields at any depth and in lists',
       { user: { PASSWORD: 'x', profile: { userPassword: 'y', name: 'Ana' } }, list: [{ password: 'z', id: 1 }, 'password'], size: 0 },

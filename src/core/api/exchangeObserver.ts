@@ -28,11 +28,13 @@ export interface ApiExchange {
 
 export type ApiExchangeObserver = (exchange: ApiExchange) => void;
 
-const MASK = '********';
-/** Parts of field names that hold credentials, lower case. */
-const SECRET_NAME_PARTS = ['password', 'token', 'captcha'];
-/** The new password of a password reset is sent as `setTo`. */
-const SECRET_NAMES = new Set(['setto']);
+export const MASK = '********';
+/**
+ * Names of fields, query parameters and headers that carry credentials, in any letter case:
+ * passwords (also the reset's new password, sent as `setTo`), tokens of every kind (refresh,
+ * redemption, captcha), validation codes and authorization values.
+ */
+const SECRET_NAME = /password|passwd|token|captcha|secret|authorization|^setto$|(validation|verification|confirmation|activation|reset)_?code$/i;
 
 let observer: ApiExchangeObserver | null = null;
 
@@ -56,9 +58,8 @@ export function maskAuthorization(headers: Record<string, string>): Record<strin
   );
 }
 
-function isSecretName(name: string): boolean {
-  const lower = name.toLowerCase();
-  return SECRET_NAMES.has(lower) || SECRET_NAME_PARTS.some((part) => lower.includes(part));
+export function isSecretName(name: string): boolean {
+  return SECRET_NAME.test(name);
 }
 
 /** A copy of a JSON value without credential fields, at any depth; everything else keeps its shape. */

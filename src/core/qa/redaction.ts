@@ -1,21 +1,9 @@
-import { maskAuthorization } from '@/core/api/exchangeObserver';
+import { MASK, isSecretName, maskAuthorization } from '@/core/api/exchangeObserver';
 
-/** What stands in for a secret in the recorded exchanges. */
-export const MASK = '********';
-
-/**
- * Names of fields, query parameters and headers that carry credentials, in any letter case:
- * passwords (also the reset's `setTo`), tokens of every kind (refresh, redemption, captcha),
- * validation codes and authorization values.
- */
-const SECRET_NAME = /password|passwd|token|captcha|secret|authorization|^setto$|(validation|verification|confirmation|activation|reset)_?code$/i;
+export { MASK };
 
 /** A JWT, whatever field carries it. */
 const JWT = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
-
-export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
-}
 
 /** A copy of a JSON value with every secret value masked, at any depth; the shape is kept. */
 export function redactValue(value: unknown): unknown {
