@@ -1,27 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { signToken } from './jwt';
-import { optionsFrom, type SimulatorOptions } from './options';
+import { describe, expect, it } from 'vitest';
 import { compareVersions } from './routes/device';
-import { buildSimulator, type Simulator } from './server';
+import { useTestSimulator } from './testSimulator';
 
-let simulator: Simulator | null = null;
-let options: SimulatorOptions;
-
-afterEach(async () => {
-  await simulator?.app.close();
-  simulator = null;
-});
-
-async function start(): Promise<Simulator> {
-  options = optionsFrom(['--test-mode'], {});
-  simulator = await buildSimulator(options);
-  return simulator;
-}
-
-function bearer(panelistId: string, use = 'access'): Record<string, string> {
-  const now = Math.floor(Date.now() / 1000);
-  return { authorization: `Bearer ${signToken({ sub: panelistId, use, iat: now, exp: now + 60 }, options.tokenSecret)}` };
-}
+const { start, bearer } = useTestSimulator();
 
 const DEVICE = { installationId: 'inst-1', model: 'Pixel 7', os: '14', platform: 'ANDROID', versionName: '0.1.0', versionCode: 1 };
 

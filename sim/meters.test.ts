@@ -1,33 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMPANION_SETUP_MS } from './routes/meters';
-import { signToken } from './jwt';
-import { optionsFrom, type SimulatorOptions } from './options';
-import { buildSimulator, type Simulator } from './server';
+import { useTestSimulator } from './testSimulator';
 
-let simulator: Simulator | null = null;
-let options: SimulatorOptions;
+const { start, bearer, running } = useTestSimulator();
 
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await simulator?.app.close();
-  simulator = null;
 });
-
-async function start(argv = ['--test-mode']): Promise<Simulator> {
-  options = optionsFrom(argv, {});
-  simulator = await buildSimulator(options);
-  return simulator;
-}
-
-function running(): Simulator {
-  if (!simulator) throw new Error('the simulator was not started');
-  return simulator;
-}
-
-function bearer(panelistId: string): Record<string, string> {
-  const now = Math.floor(Date.now() / 1000);
-  return { authorization: `Bearer ${signToken({ sub: panelistId, use: 'access', iat: now, exp: now + 60 }, options.tokenSecret)}` };
-}
 
 const BASE = '/orbis/1/dct';
 

@@ -1,31 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_TOKENS } from './history/orderBook';
 import { HISTORY_LENGTHS } from './history/seedHistory';
 import type { SimHistoryEvent } from './history/historyTypes';
-import { signToken } from './jwt';
-import { optionsFrom, type SimulatorOptions } from './options';
-import { buildSimulator, type Simulator } from './server';
+import type { Simulator } from './server';
+import { useTestSimulator } from './testSimulator';
 import { HandMadeIds } from './shop/handMadeProducts';
 import { microDonationFor, shopProduct } from './shop/shopSeed';
 
-let simulator: Simulator | null = null;
-let options: SimulatorOptions;
-
-afterEach(async () => {
-  await simulator?.app.close();
-  simulator = null;
-});
-
-async function start(): Promise<Simulator> {
-  options = optionsFrom(['--test-mode'], {});
-  simulator = await buildSimulator(options);
-  return simulator;
-}
-
-function bearer(panelistId: string): Record<string, string> {
-  const now = Math.floor(Date.now() / 1000);
-  return { authorization: `Bearer ${signToken({ sub: panelistId, use: 'access', iat: now, exp: now + 60 }, options.tokenSecret)}` };
-}
+const { start, bearer } = useTestSimulator();
 
 async function contactOf(sim: Simulator, panelistId: string): Promise<Record<string, unknown>> {
   const answer = await sim.app.inject({ method: 'GET', url: `/orbis/1/panelists/${panelistId}/shippingcontacts`, headers: bearer(panelistId) });

@@ -1,29 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { signToken } from './jwt';
-import { optionsFrom, type SimulatorOptions } from './options';
-import { buildSimulator, type Simulator } from './server';
+import { describe, expect, it } from 'vitest';
+import { useTestSimulator } from './testSimulator';
 import { generatedProducts } from './shop/generatedProducts';
 import { HandMadeIds } from './shop/handMadeProducts';
 import { shopCategories, shopProducts } from './shop/shopSeed';
 
-let simulator: Simulator | null = null;
-let options: SimulatorOptions;
-
-afterEach(async () => {
-  await simulator?.app.close();
-  simulator = null;
-});
-
-async function start(): Promise<Simulator> {
-  options = optionsFrom(['--test-mode'], {});
-  simulator = await buildSimulator(options);
-  return simulator;
-}
-
-function bearer(panelistId = '1001'): Record<string, string> {
-  const now = Math.floor(Date.now() / 1000);
-  return { authorization: `Bearer ${signToken({ sub: panelistId, use: 'access', iat: now, exp: now + 60 }, options.tokenSecret)}` };
-}
+const { start, bearer } = useTestSimulator();
 
 describe('shop seed', () => {
   it('has about a thousand products with distinct ids, each in a known category, the same on every start', () => {
