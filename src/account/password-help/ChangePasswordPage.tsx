@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
 import { useTranslation } from '@/core/config/useTranslation';
-import { DROPPED, useRequestGate } from '@/account/forms';
+import { DROPPED, FormPage, useRequestGate } from '@/account/forms';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';
 import { showPopupMessage } from '@/core/notices';
 import { FormGroup, FormInput, Heading, BodyText, LoadingOverlay } from '@/ui';
-import { PasswordHelpPage } from './PasswordHelpPage';
 import { VALID_MARKS, changePassword, isPasswordFormFilled, type PasswordFields, type PasswordMarks } from './changePassword';
 
 const EMPTY: PasswordFields = { current: '', next: '', repeated: '' };
@@ -68,7 +67,7 @@ export function ChangePasswordPage() {
   };
 
   return (
-    <PasswordHelpPage
+    <FormPage
         title={t('editProfile_Title')}
         onBack={() => navigator.back()}
         backId="edit-password-back-button"
@@ -90,6 +89,6 @@ export function ChangePasswordPage() {
           {passwordInput('repeated', 'edit-password-repeat-input', t('tovarra_RepeatedPasswordPlaceholder'), t('editPassword_RepeatPasswordInvalid'))}
         </FormGroup>
         {isBusy && <LoadingOverlay />}
-      </PasswordHelpPage>
+      </FormPage>
   );
 }

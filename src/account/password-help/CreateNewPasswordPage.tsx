@@ -3,8 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { useTranslation } from '@/core/config/useTranslation';
 import { useNavigator } from '@/core/navigation';
 import { BodyText, FormGroup, FormInput } from '@/ui';
-import { DROPPED, useRequestGate } from '@/account/forms';
-import { PasswordHelpPage } from './PasswordHelpPage';
+import { DROPPED, FormPage, useRequestGate } from '@/account/forms';
 import { resetTokenOf, setNewPassword } from './passwordRequests';
 
 /** "/create-new-password": opened from a password-reset link, whose token arrives as route state. */
@@ -29,7 +28,7 @@ export function CreateNewPasswordPage() {
   }
 
   return (
-    <PasswordHelpPage
+    <FormPage
       title={t('createNewPassword_Text')}
       buttonText={t('tovarra_FinishButton')}
       buttonId="create-new-password-button"
@@ -54,6 +53,6 @@ export function CreateNewPasswordPage() {
         </FormInput>
       </FormGroup>
       <BodyText variant="sm">{t('createNewPassword_Message')}</BodyText>
-    </PasswordHelpPage>
+    </FormPage>
   );
 }

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from '@/core/config/useTranslation';
 import { Routes, useNavigator } from '@/core/navigation';
 import { BodyText, FormGroup, FormInput } from '@/ui';
-import { DROPPED, useRequestGate } from '@/account/forms';
-import { PasswordHelpPage } from './PasswordHelpPage';
+import { DROPPED, FormPage, useRequestGate } from '@/account/forms';
 import { requestPasswordReset } from './passwordRequests';
 
 /** "/forgot-password": asks for a link to set a new password. */
@@ -22,7 +21,7 @@ export function ForgotPasswordPage() {
   }
 
   return (
-    <PasswordHelpPage
+    <FormPage
       title={t('forgetPassword_ResetPassword')}
       onBack={() => navigator.replace(Routes.signIn)}
       backId="reset-password-back-button"
@@ -49,6 +48,6 @@ export function ForgotPasswordPage() {
           {isInvalid && t('forgetPassword_Invalid_Email')}
         </FormInput>
       </FormGroup>
-    </PasswordHelpPage>
+    </FormPage>
   );
 }

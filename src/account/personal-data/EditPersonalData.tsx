@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/config/useTranslation';
 import { CountrySheet, countryName, useShopCountries } from '@/account/country';
-import { DROPPED, useRequestGate } from '@/account/forms';
+import { DROPPED, FormPage, useRequestGate } from '@/account/forms';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';
 import { showPopupMessage } from '@/core/notices';
 import { FormGroup, FormInput, FormSelect, Heading } from '@/ui';
-import { AddressFormPage } from '@/shop/regions/AddressFormPage';
 import { RegionLevelFields, type RegionFieldIds } from '@/shop/regions/RegionLevelFields';
 import { RegionPickerSheet } from '@/shop/regions/RegionPickerSheet';
 import { otherPlaceholder } from '@/shop/regions/regionModel';
@@ -105,7 +104,7 @@ export function EditPersonalData() {
   );
 
   return (
-    <AddressFormPage
+    <FormPage
       title={t('editProfile_Title')}
       backId="edit-profile-back-button"
       onBack={() => navigator.back()}
@@ -160,6 +159,6 @@ export function EditPersonalData() {
       <RegionPickerSheet {...editor.picker} />
       {/* The choice is not taken: the country of an account is not changed here. */}
       <CountrySheet isOpen={countrySheetOpen} countries={countries} markedId={storedShop} onSelect={closeCountrySheet} onClose={closeCountrySheet} />
-    </AddressFormPage>
+    </FormPage>
   );
 }

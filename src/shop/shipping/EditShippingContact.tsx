@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from '@/core/config/useTranslation';
-import { DROPPED, useRequestGate } from '@/account/forms';
+import { DROPPED, FormPage, useRequestGate } from '@/account/forms';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { useNavigator } from '@/core/navigation';
 import { showPopupMessage } from '@/core/notices';
 import { FormGroup, FormInput, Heading } from '@/ui';
-import { AddressFormPage } from '@/shop/regions/AddressFormPage';
 import { RegionLevelFields, type RegionFieldIds } from '@/shop/regions/RegionLevelFields';
 import { RegionPickerSheet } from '@/shop/regions/RegionPickerSheet';
 import { otherPlaceholder } from '@/shop/regions/regionModel';
@@ -106,7 +105,7 @@ export function EditShippingContact() {
   const isDocumentMarked = isDocumentTouched && !isDocumentValid(form.document, shop);
 
   return (
-    <AddressFormPage
+    <FormPage
       title={t('editShipping_Title')}
       backId="edit-shipping-back-button"
       onBack={() => navigator.back()}
@@ -160,6 +159,6 @@ export function EditShippingContact() {
         />
       </FormGroup>
       <RegionPickerSheet {...editor.picker} />
-    </AddressFormPage>
+    </FormPage>
   );
 }

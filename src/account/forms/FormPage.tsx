@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from '@/core/config/useTranslation';
 import { useKeyboardPadding } from '@/core/util';
-import { Button, PageHeader } from '@/ui';
-import './PasswordHelpPage.css';
+import { Button, LoadingOverlay, PageHeader } from '@/ui';
+import './FormPage.css';
 
-interface PasswordHelpPageProps {
+export interface FormPageProps {
   title: string;
   /** Adds the back arrow, which carries `backId`. */
   onBack?: () => void;
@@ -14,25 +14,28 @@ interface PasswordHelpPageProps {
   buttonId: string;
   isButtonDisabled: boolean;
   onSubmit: () => void;
+  /** Covers the page while what the form shows is being loaded or sent. */
+  isLoading?: boolean;
   children: ReactNode;
 }
 
-/** The frame of the password screens: header, the form, and the button at the bottom. */
-export function PasswordHelpPage({ title, onBack, backId, buttonText, buttonId, isButtonDisabled, onSubmit, children }: PasswordHelpPageProps) {
+/** The frame of the form screens (passwords, addresses): header, the form, and the button at the bottom. */
+export function FormPage({ title, onBack, backId, buttonText, buttonId, isButtonDisabled, onSubmit, isLoading = false, children }: FormPageProps) {
   const { t } = useTranslation();
   const keyboardPadding = useKeyboardPadding();
   return (
     <IonPage>
       <PageHeader id={backId} title={title} isBack={onBack !== undefined} onClose={onBack} backLabel={t('tovarra_BackLabel')} />
       <IonContent>
-        <div className="password-help">{children}</div>
+        <div className="form-page">{children}</div>
       </IonContent>
       {/* Kept above the on-screen keyboard, which covers the page's bottom on iOS. */}
-      <div className="password-help__footer" style={{ paddingBottom: `calc(var(--sab) + var(--space-6) + ${keyboardPadding})` }}>
+      <div className="form-page__footer" style={{ paddingBottom: `calc(var(--sab) + var(--space-6) + ${keyboardPadding})` }}>
         <Button id={buttonId} isBlock isDisabled={isButtonDisabled} onClick={onSubmit}>
           {buttonText}
         </Button>
       </div>
+      {isLoading && <LoadingOverlay />}
     </IonPage>
   );
 }
