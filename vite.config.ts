@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { preloadStartChunks } from './scripts/vite/preloadStartChunks.ts';
+import { ionicReactTreeshake } from './scripts/vite/ionicReactTreeshake.ts';
 import { ionicTreeshake } from './scripts/vite/ionicTreeshake.ts';
 import { phoneSettingsGuard } from './scripts/native/phoneSettings.ts';
 
@@ -12,7 +13,7 @@ const simulator = `http://127.0.0.1:${process.env.SIM_PORT ?? '4510'}`;
 const simulatedPaths = ['/orbis', '/i18n', '/remote-config', '/static', '/live-update', '/__sim'];
 
 export default defineConfig({
-  plugins: [react(), preloadStartChunks(['/src/app/bootstrap.tsx']), phoneSettingsGuard()],
+  plugins: [react(), ionicReactTreeshake(), preloadStartChunks(['/src/app/bootstrap.tsx']), phoneSettingsGuard()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),
