@@ -17,7 +17,7 @@ import { followStartRoute } from '../routes/sharedSignIn';
 import { matchesAnyRoute } from '../routes/routeEntry';
 import { START_PATH, settleOpenedStartRoute, type StartFacts } from '../routes/startRoute';
 import { startBackgroundTasks, startUp } from '../startup/startupTasks';
-import { afterNextPaint } from '@/core/util/afterPaint';
+import { whenIdleAfterPaint } from '@/core/util/afterPaint';
 import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
 
@@ -63,8 +63,8 @@ export function AppShell() {
 
   useEffect(() => {
     void startShell().then(setSettledStart);
-    // Behind the first frame, whether it shows the overlay or a screen.
-    return afterNextPaint(startBackgroundTasks);
+    // Behind the first frame, whether it shows the overlay or a screen, and the first screen's own work.
+    return whenIdleAfterPaint(startBackgroundTasks);
   }, []);
 
   return (

@@ -9,7 +9,7 @@ vi.mock('./translationFetch.worker?worker', () => ({ default: vi.fn() }));
 /** Work waiting for the next frame: the tests draw it with drawFrame(). */
 const waitingForPaint = vi.hoisted(() => [] as (() => void)[]);
 vi.mock('@/core/util/afterPaint', () => ({
-  afterNextPaint: (run: () => void) => {
+  whenIdleAfterPaint: (run: () => void) => {
     waitingForPaint.push(run);
     return () => undefined;
   },
@@ -138,12 +138,18 @@ describe('startTranslations without the distribution', () => {
     await earlierRun(KEPT);
     const { answer, fetchStub } = stubDistribution({ ...PUBLISHED, 'en-GB': { tabs_Start: 'Start, fresh' } });
     const release = holdBackManifest(fetchStub, answer);
-    const { i18n, startTranslations } = await freshProcess();
+    const { i18n, startTranslations, firstTextsShown } = await freshProcess();
+    const shown = vi.fn();
+    void firstTextsShown().then(shown);
 
     const started = Date.now();
-    await startTranslations(50);
+    const gate = startTranslations(50);
+    await Promise.resolve();
+    expect(shown).not.toHaveBeenCalled();
+    await gate;
     expect(Date.now() - started).toBeLessThan(1000);
     expect(i18n.t('tabs_Start')).toBe(KEPT['en-GB'].tabs_Start);
+    await vi.waitFor(() => expect(shown).toHaveBeenCalled());
 
     release();
     await vi.waitFor(() => expect(i18n.t('tabs_Start')).toBe('Start, fresh'));

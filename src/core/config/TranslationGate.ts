@@ -6,6 +6,18 @@ export const TRANSLATION_WAIT_MS = 4000;
 /** How long it then waits for the texts on the device (the built-in ones are a chunk of their own). */
 const DEVICE_TEXTS_WAIT_MS = 1000;
 
+let openGate: () => void = () => undefined;
+const gateOpened = new Promise<void>((resolve) => (openGate = resolve));
+
+/**
+ * Settles once start-up has chosen the first texts and shown them (or given up waiting for any):
+ * work begun ahead of the screens that would change that choice (a fresh panelist record with
+ * another locale) waits for it.
+ */
+export function firstTextsShown(): Promise<void> {
+  return gateOpened;
+}
+
 /** The promise's outcome, or a failure once `ms` have passed; the promise itself goes on. */
 async function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,5 +46,7 @@ export async function startTranslations(waitMs = TRANSLATION_WAIT_MS): Promise<v
     } catch (deviceError) {
       console.warn('No texts on the device either; showing keys', deviceError);
     }
+  } finally {
+    openGate();
   }
 }

@@ -1,6 +1,7 @@
 import { settings } from '@/settings';
 import { createTranslationDistribution, type DistributionFetch } from './translationDistribution';
 import type { TranslationFetchAnswer } from './translationFetch.worker';
+import { unpackFetch } from './translationPacking';
 import TranslationFetchWorker from './translationFetch.worker?worker';
 
 /** This deployment's published set, shared by start-up and every translation load. */
@@ -11,7 +12,7 @@ function fetchInWorker(): Promise<DistributionFetch> {
     const worker = new TranslationFetchWorker();
     worker.onmessage = ({ data }: MessageEvent<TranslationFetchAnswer>) => {
       worker.terminate();
-      if ('fetched' in data) resolve(data.fetched);
+      if ('fetched' in data) resolve(unpackFetch(data.fetched));
       else reject(new Error(data.error));
     };
     worker.onerror = (event) => {

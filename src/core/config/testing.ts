@@ -57,12 +57,12 @@ export async function signIn(panelist: Texts): Promise<void> {
 
 /** A fresh process: a new translation layer and no manifest yet (call vi.resetModules() first). */
 export async function freshProcess() {
-  const [{ i18n }, { loadTranslations }, { startTranslations }, { fetchTranslationsAhead }, { createTranslationDistribution }] = await Promise.all([
+  const [{ i18n }, { loadTranslations }, { startTranslations, firstTextsShown }, { fetchTranslationsAhead }, { createTranslationDistribution }] = await Promise.all([
     import('./i18n'),
     import('./translations'),
     import('./TranslationGate'),
     import('./publishedTranslations'),
     import('./translationDistribution'),
   ]);
-  return { i18n, loadTranslations, startTranslations, fetchTranslationsAhead, createTranslationDistribution };
+  return { i18n, loadTranslations, startTranslations, firstTextsShown, fetchTranslationsAhead, createTranslationDistribution };
 }

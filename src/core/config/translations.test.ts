@@ -3,6 +3,7 @@ import { StorageKeys, StorageService } from '@/core/storage';
 import { settings } from '@/settings';
 import { PUBLISHED, TIMESTAMP, freshProcess, isManifest, json, phoneLanguage, signIn, stubDistribution } from './testing';
 import type { TranslationFetchAnswer } from './translationFetch.worker';
+import { packFetch } from './translationPacking';
 
 /** Stands in for the start-up worker: what it answers is set by each test. */
 let workerBehaviour: (worker: FakeWorker) => void = () => undefined;
@@ -24,7 +25,7 @@ vi.mock('./translationFetch.worker?worker', () => ({ default: FakeWorker }));
 /** Work waiting for the next frame: the tests draw it with drawFrame(). */
 const waitingForPaint = vi.hoisted(() => [] as (() => void)[]);
 vi.mock('@/core/util/afterPaint', () => ({
-  afterNextPaint: (run: () => void) => {
+  whenIdleAfterPaint: (run: () => void) => {
     waitingForPaint.push(run);
     return () => undefined;
   },
@@ -218,10 +219,10 @@ describe('texts fetched ahead of start-up', () => {
     const workers: FakeWorker[] = [];
     workerBehaviour = (worker) => {
       workers.push(worker);
-      // The worker runs its own client; its answer crosses as a copy.
+      // The worker runs its own client; its answer crosses packed, as a copy.
       void createTranslationDistribution(settings.translationsBase, settings.translationsHash)
         .fetchAll()
-        .then((fetched) => worker.answer({ fetched: structuredClone(fetched) }));
+        .then((fetched) => worker.answer({ fetched: structuredClone(packFetch(fetched)) }));
     };
 
     fetchTranslationsAhead();

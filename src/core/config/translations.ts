@@ -1,5 +1,5 @@
 import { AuthService } from '@/core/auth/AuthService';
-import { afterNextPaint } from '@/core/util/afterPaint';
+import { whenIdleAfterPaint } from '@/core/util/afterPaint';
 import { device } from '@/platform/device';
 import { BUNDLED_LANGUAGES, loadBundledTexts } from './bundledTexts';
 import { i18n } from './i18n';
@@ -51,7 +51,7 @@ async function availableTexts(): Promise<AvailableTexts> {
  * them on the device for a start without the distribution. Fails when the distribution cannot be
  * reached or brings no texts for the language: what is shown then stays.
  * Every listed language is fetched on each load; only the two shown are waited for: the others,
- * and keeping the texts, wait until the screen has been drawn.
+ * and keeping the texts, wait until the screen has been drawn and the browser is idle.
  */
 export async function loadTranslations(): Promise<void> {
   const [{ languages, fetched }, tag] = await Promise.all([availableTexts(), wantedTag()]);
@@ -62,7 +62,7 @@ export async function loadTranslations(): Promise<void> {
   publishedTextsShown = true;
   i18n.show(texts, language);
   const others = fetched ? [] : languages.filter((listed) => !shown.includes(listed));
-  afterNextPaint(() => {
+  whenIdleAfterPaint(() => {
     if (others.length > 0) translationDistribution.fetchLanguages(others).catch((error: unknown) => console.warn('The other languages could not be fetched', error));
     rememberTexts(texts).catch((error: unknown) => console.warn('Texts could not be kept on the device', error));
   });

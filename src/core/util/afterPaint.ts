@@ -25,3 +25,29 @@ export function afterNextPaint(run: () => void): () => void {
     clearTimeout(fallback);
   };
 }
+
+/** Longest wait for an idle moment: work that waits for one still runs on a start that keeps the thread busy. */
+const IDLE_WAIT_MS = 2_000;
+/** Where the browser tells of no idle moments (iOS web views), work waits this long after the frame. */
+const NO_IDLE_CALLBACK_DELAY_MS = 300;
+
+/**
+ * Runs `run` after the next frame, once the browser is idle: for work that nothing on the screen
+ * waits for, so that it never delays what the panelist is waiting to see. Gives a cancel.
+ */
+export function whenIdleAfterPaint(run: () => void): () => void {
+  let cancelWait: () => void = () => undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(() => run(), { timeout: IDLE_WAIT_MS });
+      cancelWait = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(run, NO_IDLE_CALLBACK_DELAY_MS);
+      cancelWait = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelWait();
+  };
+}
