@@ -156,6 +156,8 @@ export async function returnToForeground(page: Page): Promise<void> {
 
 /** Drags the dashboard's content down far enough to fire its refresher. */
 export async function pullToRefresh(page: Page): Promise<void> {
+  // The refresher joins the page after the first screenful.
+  await page.locator('.home-dashboard ion-refresher').waitFor({ state: 'attached' });
   const box = await page.locator('.home-dashboard ion-content').boundingBox();
   if (!box) throw new Error('no dashboard content');
   const x = box.x + box.width / 2;

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { useTranslation } from '@/core/config/useTranslation';
-import { AccountTitleBar, NoSurveyCard, PnCounter, PullToRefresh, Skeleton } from '@/ui';
+import { AccountTitleBar, NoSurveyCard, PnCounter, Skeleton } from '@/ui';
 import { FirstStepsCards } from './FirstStepsCards';
 import { ShopFeatureCards } from './ShopFeatureCards';
 import { SocialNetworksCard } from './SocialNetworksCard';
@@ -14,6 +14,8 @@ const NotificationPermissionCard = lazy(() =>
   import('@/account/notification-permission/NotificationPermissionCard').then((module) => ({ default: module.NotificationPermissionCard })),
 );
 const MeterCards = lazy(() => import('@/meters/cards/MeterCards').then((module) => ({ default: module.MeterCards })));
+// Nobody pulls before the first screenful is drawn; the refresher's code and elements come after it.
+const PullToRefresh = lazy(() => import('@/ui/page/PullToRefresh').then((module) => ({ default: module.PullToRefresh })));
 
 /** The start tab: greeting and balance, survey cards, meter cards, first steps, shop teasers and social links. */
 export function HomeDashboard() {
@@ -26,7 +28,11 @@ export function HomeDashboard() {
         <PnCounter id="home-dashboard-points" color="blue" pn={header?.points ?? undefined} locale={i18n.language} isHidden={header?.points == null} />
       </AccountTitleBar>
       <IonContent>
-        <PullToRefresh onRefresh={refreshCards} />
+        {laterBlocksShown && (
+          <Suspense fallback={null}>
+            <PullToRefresh onRefresh={refreshCards} />
+          </Suspense>
+        )}
         {loaded ? (
           <div className="home-dashboard__content">
             {noSurvey && (

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, logEvent } from '@/core/analytics';
@@ -7,7 +7,7 @@ import { StorageKeys, StorageService } from '@/core/storage';
 import { ShopCard, formatPoints } from '@/ui';
 import shopCardPicture from './assets/shop-card.svg';
 import type { PanelistRecord } from '@/core/panelist';
-import { LazyProductSheet, preloadProductSheet, type ProductChoice } from '@/shop/shared';
+import { OnDemandProductSheet, preloadProductSheet, type ProductChoice } from '@/shop/shared';
 import { pickShopTeasers, type PanelistSource, type ShopTeasers, type TeaserItem } from './shopTeasers';
 
 interface ShopFeatureCardsProps {
@@ -27,7 +27,6 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
   const [firstPanelist] = useState(() => loadedPanelist);
   const [chosen, setChosen] = useState<ProductChoice | null>(null);
   // The sheet's code is fetched on the first tap on a teaser, not with the dashboard.
-  const [isSheetWanted, setSheetWanted] = useState(false);
 
   const pick = useCallback((panelistRecord?: PanelistSource) => {
     pickShopTeasers(undefined, undefined, panelistRecord)
@@ -48,7 +47,6 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
 
   const openProduct = (item: TeaserItem, event: string) => {
     preloadProductSheet();
-    setSheetWanted(true);
     setChosen({ productId: String(item.incentiveId), categoryName: item.categoryName });
     void StorageService.removeItem(StorageKeys.STORE_CARD);
     void logEvent(event);
@@ -84,11 +82,7 @@ export function ShopFeatureCards({ showShopCard, loadedPanelist }: ShopFeatureCa
         teaserCard('shop-feature-dashboard-news-card', 'carousel', t('shopFeatureDashboard_subtitle1'), teasers.news, AnalyticsEvent.RANDOM_NEWS_CATEGORY_CLICK)}
       {teasers.donation &&
         teaserCard('shop-feature-dashboard-donation-card', 'product', t('shopFeatureDashboard_Donation'), teasers.donation, AnalyticsEvent.RANDOM_DONATION_CATEGORY_CLICK)}
-      {isSheetWanted && (
-        <Suspense fallback={null}>
-          <LazyProductSheet product={chosen} onClose={() => setChosen(null)} />
-        </Suspense>
-      )}
+      <OnDemandProductSheet product={chosen} onClose={() => setChosen(null)} />
     </>
   );
 }

@@ -5,7 +5,6 @@ import { shareLoginWithAurik } from '@/core/device';
 import { loadPanelist } from './panelistLoad';
 
 vi.mock('@/core/device', async (original) => ({ ...(await original<typeof import('@/core/device')>()), shareLoginWithAurik: vi.fn(async () => undefined) }));
-vi.mock('@/core/config', async (original) => ({ ...(await original<typeof import('@/core/config')>()), loadTranslations: vi.fn(async () => undefined) }));
 
 const LAST_GOOD = { id: '1001', name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 1250 };
 

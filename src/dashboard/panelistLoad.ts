@@ -1,5 +1,4 @@
 import { ApiClient, panelistPath } from '@/core/api';
-import { loadTranslations } from '@/core/config';
 import { shareLoginWithAurik } from '@/core/device';
 import { PanelistRecordSchema, readStoredPanelist, type PanelistRecord } from '@/core/panelist';
 import { StorageKeys, StorageService } from '@/core/storage';
@@ -17,7 +16,10 @@ export async function fetchPanelist(): Promise<PanelistRecord | null> {
 export interface PanelistLoadOutcome {
   /** The stored record after the load, for the header: the last good one when the fetch failed. */
   header: PanelistRecord | null;
-  /** The record the load fetched; null when it failed. The teaser pick made with the load takes it. */
+  /**
+   * The record the load fetched and stored; null when it failed. The teaser pick made with the load
+   * takes it, and the texts are reloaded for its locale.
+   */
   fetched: PanelistRecord | null;
 }
 
@@ -26,8 +28,6 @@ async function fetchAndStorePanelist(): Promise<PanelistRecord | null> {
   if (!panelist) return null;
   if (panelist.shop) await StorageService.saveCountry(panelist.shop);
   await StorageService.setItem(StorageKeys.USER_INFO, panelist);
-  // The panelist's locale may differ from the texts start-up chose; nothing waits for the new ones.
-  loadTranslations().catch((error: unknown) => console.warn('The texts could not be reloaded', error));
   return panelist;
 }
 

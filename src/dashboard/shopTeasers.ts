@@ -1,7 +1,7 @@
 import { integer, nullish, number, optional, pipe, string, union, type InferOutput } from 'valibot';
 import { ApiClient, ApiEndpoints } from '@/core/api';
 import { StorageKeys, StorageService, TeaserStorageKeys } from '@/core/storage';
-import { AppUtils, CategoryName, DeviceKind, Durations } from '@/core/util';
+import { CategoryName, DeviceKind, Durations, isAndroid } from '@/core/util';
 import { decodeAnswer, listOf, recordWith } from '@/core/decoding';
 import type { PanelistRecord } from '@/core/panelist';
 import { fetchPanelist } from './panelistLoad';
@@ -81,7 +81,7 @@ async function teaserCategories(panelistRecord: PanelistSource): Promise<Categor
   if (!panelist) return null;
   const shop = panelist.shop ?? '';
   if (shop) await StorageService.saveCountry(shop);
-  const platform = AppUtils.checkPlatform() ? DeviceKind.ANDROID : DeviceKind.IOS;
+  const platform = isAndroid() ? DeviceKind.ANDROID : DeviceKind.IOS;
   const query = new URLSearchParams({ shop, locale: panelist.locale ?? '', platform });
   const answer = decodeAnswer(await ApiClient.get<unknown>(`${ApiEndpoints.categories}?${query.toString()}`), CategoriesAnswerSchema, 'categories');
   return answer && answer.categories.filter((category) => TEASER_PLACES.has(category.name));

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useIonViewWillLeave } from '@ionic/react';
+import { loadTranslations } from '@/core/config';
 import { reportAdvertisingIdWhenDue, useAppResume } from '@/core/device';
 import { Routes, useNavigator } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { afterNextPaint } from '@/core/util/afterPaint';
-import { AppUtils } from '@/core/util';
+import { isAndroid } from '@/core/util';
 import { prepareAndroidMeterStart } from './androidMeterStart';
-import { refreshDashboardCards } from './cardRefresh';
+import { refreshDashboardCards, type CardRefreshOutcome } from './cardRefresh';
 import { decodeCardList, hasNoSurvey, type DashboardCard } from './dashboardCards';
-import { loadPanelist } from './panelistLoad';
+import { takeDashboardLoad } from './dashboardLoad';
 import type { PanelistRecord } from '@/core/panelist';
 
 export interface HomeDashboardState {
@@ -44,19 +45,22 @@ export function useHomeDashboard(): HomeDashboardState {
   const [firstRefreshEnded, setFirstRefreshEnded] = useState(false);
   const [laterBlocksShown, setLaterBlocksShown] = useState(false);
   const created = useRef(false);
-  const pendingMeterStart = useRef<(() => Promise<void>) | null>(null);
+  const laterWork = useRef<(() => Promise<unknown>)[]>([]);
+
+  const takeCards = useCallback((outcome: CardRefreshOutcome) => {
+    setCards(outcome.cards);
+    setNoSurvey(outcome.noSurvey);
+  }, []);
 
   const refreshCards = useCallback(async () => {
     try {
       // Refreshes may overlap (resume and pull): each writes its answer, the last to arrive wins.
       const outcome = await refreshDashboardCards(() => navigator.replace(Routes.appUpdateAvailable));
-      if (!outcome) return;
-      setCards(outcome.cards);
-      setNoSurvey(outcome.noSurvey);
+      if (outcome) takeCards(outcome);
     } catch (error) {
       console.warn('The card refresh failed', error);
     }
-  }, [navigator]);
+  }, [navigator, takeCards]);
 
   const replaceCards = useCallback((answer: unknown) => {
     const next = decodeCardList(answer);
@@ -66,35 +70,42 @@ export function useHomeDashboard(): HomeDashboardState {
 
   useAppResume(() => void refreshCards());
 
-  // Right after the first commit, not after the first paint: the requests leave a frame earlier.
+  // Right after the first commit, not after the first paint: loads not begun ahead leave a frame earlier.
   useLayoutEffect(() => {
     if (created.current) return;
     created.current = true;
-    const meterStart = AppUtils.checkPlatform() ? prepareAndroidMeterStart() : null;
-    void loadPanelist().then((outcome) => {
+    const meterStart = isAndroid() ? prepareAndroidMeterStart() : null;
+    laterWork.current.push(reportAdvertisingIdWhenDue);
+    const load = takeDashboardLoad();
+    load.onUpdateRequired(() => navigator.replace(Routes.appUpdateAvailable));
+    void load.panelist.then((outcome) => {
       setHeader(outcome.header);
       setLoadedPanelist(outcome.fetched);
-      setLoaded(true);
       const panelist = outcome.fetched;
-      if (meterStart && panelist) pendingMeterStart.current = () => meterStart(panelist);
+      // The fresh record's locale may differ from the texts start-up chose.
+      if (panelist) laterWork.current.push(loadTranslations);
+      if (meterStart && panelist) laterWork.current.push(() => meterStart(panelist));
+      setLoaded(true);
     });
-    void refreshCards().then(() => setFirstRefreshEnded(true));
-    void reportAdvertisingIdWhenDue();
+    void load.cards.then((outcome) => {
+      if (outcome) takeCards(outcome);
+      setFirstRefreshEnded(true);
+    });
     void StorageService.getItem<unknown>(StorageKeys.STORE_CARD).then((value) => setShowShopCard(value === true));
-  }, [refreshCards]);
+  }, [navigator, takeCards]);
 
   useEffect(() => {
     if (!loaded || !firstRefreshEnded) return;
     return afterNextPaint(() => setLaterBlocksShown(true));
   }, [loaded, firstRefreshEnded]);
 
-  // The meters start with the blocks below the survey cards: their plug-in work does not hold back
-  // the first screenful.
+  // The texts reload, the advertising-id report and the meter start come with the blocks below the
+  // survey cards: nothing on the first screenful waits for them.
   useEffect(() => {
-    const start = pendingMeterStart.current;
-    if (!laterBlocksShown || !start) return;
-    pendingMeterStart.current = null;
-    start().catch((error: unknown) => console.warn('The meter start failed', error));
+    if (!laterBlocksShown) return;
+    const work = laterWork.current;
+    laterWork.current = [];
+    for (const task of work) task().catch((error: unknown) => console.warn('A dashboard task failed', error));
   }, [laterBlocksShown]);
 
   useIonViewWillLeave(() => {

@@ -71,6 +71,5 @@ export { AccountTitleBar, type AccountTitleBarProps } from './page/AccountTitleB
 export { TitleHeader, type TitleHeaderProps } from './page/TitleHeader';
 export { PageHeader, type PageHeaderProps } from './page/PageHeader';
 export { MainMenuItem, type MainMenuItemProps } from './page/MainMenuItem';
-export { PullToRefresh, type PullToRefreshProps } from './page/PullToRefresh';
 export { OnboardingSlider, type OnboardingSliderProps, type OnboardingSlide } from './page/OnboardingSlider';
 export type { OnboardingMilestone } from './page/onboardingMilestones';

@@ -1,9 +1,9 @@
 import { lazyScreen, screen, type RouteEntry } from '../routes/routeEntry';
-import { loadStartTabCode } from './startTabCode';
+import { loadAccountTabCode, loadStartTabCode, loadStoreTabCode } from './tabCode';
 
 const homeDashboard = lazyScreen(loadStartTabCode, 'HomeDashboard');
-const storeTab = lazyScreen(() => import('@/shop/catalogue/ShopCatalogue'), 'ShopCatalogue');
-const accountTab = lazyScreen(() => import('@/account/account-tab/AccountTab'), 'AccountTab');
+const storeTab = lazyScreen(loadStoreTabCode, 'ShopCatalogue');
+const accountTab = lazyScreen(loadAccountTabCode, 'AccountTab');
 
 /** Fetches the start tab's code ahead of need, for a signed-in start. */
 export const preloadStartTab = homeDashboard.preload;

@@ -1,4 +1,5 @@
 export { AppUtils } from './AppUtils';
+export { isAndroid, isIOS } from './platform';
 export type { DatedGroup } from './dates';
 export type { PriceBounds } from './priceRange';
 export { ValidationPatterns, IdentityDocumentPatterns, SPANISH_CONTROL_LETTERS } from './patterns';
@@ -26,3 +27,4 @@ export { parseQueryString } from './queryString';
 export { androidMajorVersion, readAndroidMajorVersion } from './androidVersion';
 export { getPageTopPadding } from './spacing';
 export { trackKeyboardPadding, useKeyboardPadding } from './keyboardPadding';
+export { useOnceTrue } from './onceTrue';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { INITIAL_METER_CARD_FACTS, runMeterCardChecks, type MeterCardFacts } from '@/core/meters/cards';
-import { AppUtils } from '@/core/util';
+import { isAndroid as runsOnAndroid } from '@/core/util';
 
 /**
  * The meter block's checks, run once when it is created (not on returns to the foreground); each
@@ -8,7 +8,7 @@ import { AppUtils } from '@/core/util';
  * have not asked yet see the new list.
  */
 export function useMeterCardFacts(cardTypes: readonly string[]): { facts: MeterCardFacts; isAndroid: boolean } {
-  const [isAndroid] = useState(() => AppUtils.checkPlatform());
+  const [isAndroid] = useState(runsOnAndroid);
   const [facts, setFacts] = useState<MeterCardFacts>(INITIAL_METER_CARD_FACTS);
   const latestCardTypes = useRef(cardTypes);
   const started = useRef(false);

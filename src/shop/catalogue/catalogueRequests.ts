@@ -2,7 +2,7 @@
 import { ApiClient, ApiEndpoints, HttpStatus, panelistPath } from '@/core/api';
 import { decodeAnswer, decodeBody } from '@/core/decoding';
 import { readStoredPanelist, readStoredPanelistId } from '@/core/panelist';
-import { AppUtils, DeviceKind } from '@/core/util';
+import { DeviceKind, isAndroid } from '@/core/util';
 import { settings } from '@/settings';
 import {
   BalanceAnswerSchema,
@@ -28,7 +28,7 @@ export async function fetchBalance(): Promise<number | null> {
 /** The shop's categories as the backend orders them; without a stored panelist the query is empty. */
 export async function fetchCategories(): Promise<CatalogueCategory[] | null> {
   const panelist = await readStoredPanelist();
-  const platform = AppUtils.checkPlatform() ? DeviceKind.ANDROID : DeviceKind.IOS;
+  const platform = isAndroid() ? DeviceKind.ANDROID : DeviceKind.IOS;
   const query = panelist ? `?${new URLSearchParams({ shop: panelist.shop ?? '', locale: panelist.locale ?? '', platform }).toString()}` : '';
   return decodeAnswer(await ApiClient.get(`${ApiEndpoints.categories}${query}`), CategoriesAnswerSchema, 'categories')?.categories ?? null;
 }

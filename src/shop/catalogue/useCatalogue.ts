@@ -4,12 +4,12 @@ import { logEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/config/useTranslation';
 import { readStoredPanelist } from '@/core/panelist';
 import { CatalogueModel, type CatalogueBackend } from './catalogueModel';
-import { fetchBalance, fetchCategories, fetchIncentives } from './catalogueRequests';
+import { balanceOnce, categoriesOnce, incentivesOnce } from './catalogueAhead';
 
 const BACKEND: CatalogueBackend = {
-  balance: fetchBalance,
-  categories: fetchCategories,
-  incentives: fetchIncentives,
+  balance: balanceOnce,
+  categories: categoriesOnce,
+  incentives: incentivesOnce,
   storedPoints: async () => (await readStoredPanelist())?.points ?? null,
   log: (event, parameters) => void logEvent(event, parameters),
 };

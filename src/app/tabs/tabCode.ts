@@ -1,0 +1,24 @@
+import { Routes, ScreenPaths } from '@/core/navigation/Routes';
+
+// No static imports of screens: the entry loads a tab's code too, ahead of a signed-in start.
+export const loadStartTabCode = () => import('@/dashboard/HomeDashboard');
+export const loadStoreTabCode = () => import('@/shop/catalogue/ShopCatalogue');
+export const loadAccountTabCode = () => import('@/account/account-tab/AccountTab');
+
+/** The start tab's code, and its first loads begun as soon as their code is here. */
+const startTabAhead = () => Promise.all([loadStartTabCode(), import('@/dashboard/dashboardLoad').then((module) => module.loadDashboardAhead())]);
+/** The store tab's code, and its opening requests begun as soon as their code is here. */
+const storeTabAhead = () => Promise.all([loadStoreTabCode(), import('@/shop/catalogue/catalogueAhead').then((module) => module.loadCatalogueAhead())]);
+
+const TAB_CODE: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/': startTabAhead,
+  [Routes.tabs]: startTabAhead,
+  [Routes.tabsStart]: startTabAhead,
+  [Routes.tabsStore]: storeTabAhead,
+  [ScreenPaths.accountTab]: loadAccountTabCode,
+};
+
+/** What to fetch ahead for the tab an app opened at `path` shows first at a signed-in start; null for other screens. */
+export function tabCodeOpenedAt(path: string): (() => Promise<unknown>) | null {
+  return Object.hasOwn(TAB_CODE, path) ? (TAB_CODE[path] ?? null) : null;
+}

@@ -1,0 +1,39 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchBalance, fetchCategories, fetchIncentives } from './catalogueRequests';
+
+vi.mock('./catalogueRequests', async (original) => ({
+  ...(await original<typeof import('./catalogueRequests')>()),
+  fetchBalance: vi.fn(async () => 1250),
+  fetchCategories: vi.fn(async () => []),
+  fetchIncentives: vi.fn(async () => []),
+}));
+
+const fresh = async () => {
+  vi.resetModules();
+  return import('./catalogueAhead');
+};
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('the store tab requests begun ahead', () => {
+  it('serve the opening once; later calls, and other pages, ask anew', async () => {
+    const { loadCatalogueAhead, balanceOnce, categoriesOnce, incentivesOnce } = await fresh();
+    loadCatalogueAhead();
+    loadCatalogueAhead();
+    expect([fetchBalance, fetchCategories, fetchIncentives].map((request) => vi.mocked(request).mock.calls.length)).toEqual([1, 1, 1]);
+    expect(fetchIncentives).toHaveBeenCalledWith('incentives');
+
+    await Promise.all([balanceOnce(), categoriesOnce(), incentivesOnce('incentives'), incentivesOnce('incentives?categoryCode=CAT-DEP')]);
+    expect([fetchBalance, fetchCategories, fetchIncentives].map((request) => vi.mocked(request).mock.calls.length)).toEqual([1, 1, 2]);
+
+    await Promise.all([balanceOnce(), categoriesOnce(), incentivesOnce('incentives')]);
+    expect([fetchBalance, fetchCategories, fetchIncentives].map((request) => vi.mocked(request).mock.calls.length)).toEqual([2, 2, 3]);
+  });
+
+  it('without a start on the store tab, every call asks', async () => {
+    const { balanceOnce } = await fresh();
+    await balanceOnce();
+    await balanceOnce();
+    expect(fetchBalance).toHaveBeenCalledTimes(2);
+  });
+});
