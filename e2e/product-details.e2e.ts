@@ -49,7 +49,7 @@ test.describe('product details from the dashboard', () => {
     await openDashboardWithTeaser(page, sim, null);
     const teaserTitle = (await newsTeaser(page).locator('h1, h2, h3, h4, .ui-heading').first().textContent())?.trim() ?? '';
     expect(teaserTitle).not.toBe('');
-    expect(scripts.filter((url) => /ProductDetails|ProductSheet/.test(url))).toEqual([]);
+    expect(scripts.filter((url) => /\/(ProductDetails|ProductSheet)-/.test(url))).toEqual([]);
 
     await newsTeaser(page).click();
     await expect(sheet(page)).toBeVisible();

@@ -5,8 +5,7 @@ import { useTranslation } from '@/core/config/useTranslation';
 import { CategoryName } from '@/core/util';
 import { baseOnCategoryColumSize } from '@/core/util/categories';
 import { Heading, ProductCard } from '@/ui';
-import { ProductSheet } from '@/shop/shared/ProductSheet';
-import type { ProductChoice } from '@/shop/shared';
+import { OnDemandProductSheet, preloadProductSheet, type ProductChoice } from '@/shop/shared';
 import type { Incentive } from './catalogueSchemas';
 
 export interface ProductGridProps {
@@ -54,6 +53,7 @@ export function ProductGrid({ products, categoryName, resultMessage, onFilterBut
 
   const open = useCallback(
     (productId: string) => {
+      preloadProductSheet();
       void logEvent(AnalyticsEvent.PRODUCT_CLICK);
       setChoice({ productId, categoryName });
     },
@@ -89,7 +89,7 @@ export function ProductGrid({ products, categoryName, resultMessage, onFilterBut
           ))}
         </ul>
       )}
-      <ProductSheet product={choice} onClose={close} />
+      <OnDemandProductSheet product={choice} onClose={close} />
     </>
   );
 }

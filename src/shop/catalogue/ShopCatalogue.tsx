@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from '@/core/config/useTranslation';
-import { CategoryName, useKeyboardPadding } from '@/core/util';
+import { CategoryName, useKeyboardPadding, useOnceTrue } from '@/core/util';
 import { getTopSpacing } from '@/core/util/spacing';
 import { AccountTitleBar, FilterButton, FormInput, Heading, PnCounter, Skeleton } from '@/ui';
 import { searchedText } from './catalogueQueries';
@@ -11,11 +11,13 @@ import { ClosedDonationsList } from './ClosedDonationsList';
 import { DrawWinnersList } from './DrawWinnersList';
 import type { CatalogueCategory } from './catalogueSchemas';
 import type { ShopFilterState } from './filterState';
-import { ProductFilterSheet } from './ProductFilterSheet';
 import { ProductGrid } from './ProductGrid';
 import { isAtBottom, isScrolledPastHeader } from './scrollPosition';
 import { useCatalogue } from './useCatalogue';
 import './catalogue.css';
+
+// The sheet and its kit code load on the first tap of the filter button, not with the tab.
+const ProductFilterSheet = lazy(() => import('./ProductFilterSheet').then((module) => ({ default: module.ProductFilterSheet })));
 
 /** "/tabs/store": the balance, the category tabs, search, the product grid and its filter sheet. */
 export function ShopCatalogue() {
@@ -27,6 +29,7 @@ export function ShopCatalogue() {
   const [isSearchFocused, setSearchFocused] = useState(false);
   const [isFilterOpen, setFilterOpen] = useState(false);
   const keyboardPadding = useKeyboardPadding(true);
+  const isFilterWanted = useOnceTrue(isFilterOpen);
 
   const shown = shownList(snapshot);
   const { searchText, searchResults, activeFilters, selectedName, filterState } = snapshot;
@@ -106,8 +109,10 @@ export function ShopCatalogue() {
           </FilterButton>
         </div>
       )}
-      {filterState && (
-        <ProductFilterSheet isOpen={isFilterOpen} onClose={() => setFilterOpen(false)} state={filterState} onApply={(state) => void apply(state)} searchText={searchText} />
+      {filterState && isFilterWanted && (
+        <Suspense fallback={null}>
+          <ProductFilterSheet isOpen={isFilterOpen} onClose={() => setFilterOpen(false)} state={filterState} onApply={(state) => void apply(state)} searchText={searchText} />
+        </Suspense>
       )}
     </IonPage>
   );

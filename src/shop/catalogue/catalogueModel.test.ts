@@ -62,16 +62,17 @@ const listedBy = {
 };
 
 describe('opening the tab', () => {
-  it('asks the balance and the categories side by side, then lists "All" first without a category code', async () => {
+  it('asks the balance, the categories and the first page of "All" (without a category code) side by side, and lists "All" first', async () => {
     const fake = manualBackend();
     let releaseBalance: () => void = () => undefined;
     fake.backend.balance = vi.fn(() => new Promise<number>((resolve) => (releaseBalance = () => resolve(1250))));
     const model = new CatalogueModel(fake.backend, t);
     const opening = model.open();
     await vi.waitFor(() => expect(fake.backend.categories).toHaveBeenCalled());
-    releaseBalance();
-    await vi.waitFor(() => expect(fake.paths()).toEqual(['incentives']));
+    expect(fake.paths()).toEqual(['incentives']);
     await fake.answer(rows(30));
+    expect(model.snapshot().isLoaded).toBe(false);
+    releaseBalance();
     await opening;
     const snapshot = model.snapshot();
     expect(snapshot.categories[0]?.name).toBe('All');
@@ -84,9 +85,10 @@ describe('opening the tab', () => {
     const fake = manualBackend();
     fake.backend.categories = vi.fn(async () => null);
     const model = new CatalogueModel(fake.backend, t);
-    await model.open();
-    expect(model.snapshot()).toMatchObject({ isLoaded: true, categories: [], filterState: null });
-    expect(fake.pending).toEqual([]);
+    const opening = model.open();
+    await fake.answer(rows(30));
+    await opening;
+    expect(model.snapshot()).toMatchObject({ isLoaded: true, categories: [], filterState: null, products: [] });
   });
 });
 

@@ -92,26 +92,34 @@ export class CatalogueModel {
     return ticket === this.#ticket;
   }
 
-  /** The tab opens: balance and categories are asked side by side. */
+  /**
+   * The tab opens: balance and categories are asked side by side, and with them the first page of
+   * "All", which the categories' answer does not change.
+   */
   async open(): Promise<void> {
     this.#update({ isLoaded: false });
+    const firstPage = this.#listOf(ALL_CATEGORY);
     const [balance, categories] = await Promise.all([this.backend.balance(), this.backend.categories()]);
     if (balance !== null) this.#update({ balance });
-    await this.#settleCategories(categories);
+    await this.#settleCategories(categories, firstPage);
   }
 
   async #loadCategories(): Promise<void> {
     await this.#settleCategories(await this.backend.categories());
   }
 
-  async #settleCategories(categories: CatalogueCategory[] | null): Promise<void> {
+  async #settleCategories(categories: CatalogueCategory[] | null, firstPage?: Promise<Incentive[] | null>): Promise<void> {
     if (categories) {
       const list = [ALL_CATEGORY, ...sortOrderCategories(categories)];
       const hadState = this.#snapshot.filterState !== null;
       this.#update({ categories: list, filterState: buildFilterState(this.t, ALL_CATEGORY, this.#snapshot.balance) });
-      await this.#select(ALL_CATEGORY, hadState);
+      await this.#select(ALL_CATEGORY, hadState, firstPage);
     }
     this.#update({ isLoaded: true });
+  }
+
+  #listOf(category: CatalogueCategory): Promise<Incentive[] | null> {
+    return this.backend.incentives(incentivesOfCategory(category.id));
   }
 
   /** A tap on a category tab. */
@@ -119,11 +127,12 @@ export class CatalogueModel {
     return this.#select(category, this.#snapshot.filterState !== null);
   }
 
-  async #select(category: CatalogueCategory, hadState: boolean): Promise<void> {
+  /** `asked` is the category's list when it was asked already. */
+  async #select(category: CatalogueCategory, hadState: boolean, asked?: Promise<Incentive[] | null>): Promise<void> {
     const ticket = this.#takeTicket();
     this.#lastFilterQuery = '';
     this.#update({ isLoaded: false, products: [] });
-    const products = await this.backend.incentives(incentivesOfCategory(category.id));
+    const products = await (asked ?? this.#listOf(category));
     if (!this.#isLatest(ticket)) return;
     if (products) {
       this.#pageSize = PAGE_STEP;
