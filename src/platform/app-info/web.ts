@@ -14,6 +14,7 @@ export function pressHardwareBack(): void {
 
 export function createSimulatedAppInfo(): AppInfoPort {
   const linkListeners = new Set<(url: string) => void>();
+  let timesLeft = 0;
 
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') simulatedAppState.returnToForeground();
@@ -27,6 +28,8 @@ export function createSimulatedAppInfo(): AppInfoPort {
     /** Simulates the phone opening the app through an app link. */
     openAppLink: (url: string) => linkListeners.forEach((listener) => listener(url)),
     pressBack: pressHardwareBack,
+    /** How often the app left for the home screen (the back button on a root screen). */
+    timesLeft: () => timesLeft,
   });
 
   return {
@@ -39,6 +42,10 @@ export function createSimulatedAppInfo(): AppInfoPort {
     onAppLinkOpen(listener) {
       linkListeners.add(listener);
       return () => linkListeners.delete(listener);
+    },
+    async leaveApp() {
+      timesLeft += 1;
+      simulatedAppState.sendToBackground();
     },
   };
 }

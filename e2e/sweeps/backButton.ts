@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+interface SimApp {
+  pressBack(): void;
+  timesLeft(): number;
+  isActive(): boolean;
+  returnToForeground(): void;
+}
+
+const simApp = (page: Page) => page.evaluate(() => window.__sim?.app !== undefined);
+
+/** Presses the simulated phone's hardware back button. */
+export async function pressBack(page: Page): Promise<void> {
+  expect(await simApp(page)).toBe(true);
+  await page.evaluate(() => (window.__sim?.app as SimApp).pressBack());
+}
+
+/** How often the app has left for the home screen so far. */
+export function timesLeft(page: Page): Promise<number> {
+  return page.evaluate(() => (window.__sim?.app as SimApp).timesLeft());
+}
+
+/**
+ * Presses back and expects the app to leave for the home screen, still showing `path`, then opens
+ * it again from the home screen, as the panelist would.
+ */
+export async function expectBackLeavesApp(page: Page, path: RegExp): Promise<void> {
+  const before = await timesLeft(page);
+  await pressBack(page);
+  await expect.poll(() => timesLeft(page)).toBe(before + 1);
+  expect(await page.evaluate(() => (window.__sim?.app as SimApp).isActive())).toBe(false);
+  await expect(page).toHaveURL(path);
+  await page.evaluate(() => (window.__sim?.app as SimApp).returnToForeground());
+}
+
+/** Presses back and expects the app to stay open and show `path`. */
+export async function expectBackGoesTo(page: Page, path: RegExp): Promise<void> {
+  const before = await timesLeft(page);
+  await pressBack(page);
+  await expect(page).toHaveURL(path);
+  expect(await timesLeft(page)).toBe(before);
+}
+
+/** Opens a path inside the running app, as a screen's own link would (a router push, no reload). */
+export async function pushRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => (window.__sim?.shell as { push(path: string): void }).push(target), path);
+}
+
+/** An exact path, with or without a query string. */
+export function pathPattern(path: string): RegExp {
+  return new RegExp(`^[^?#]*://[^/]+${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
+}
