@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useHistory } from 'react-router-dom';
 import { appInfo } from '@/platform/app-info';
 import { onBackButton } from './backButton';
+import { loadKeptHistory } from './restart';
 import { backLeavesApp, depthAfter } from './rootBack';
 
 // Below the screens' handlers (110) and the overlays (100), above the router's step back (0).
@@ -14,7 +15,8 @@ const PRIORITY = 10;
  */
 export function useRootBack(isRoot: (path: string) => boolean): void {
   const history = useHistory();
-  const depth = useRef(0);
+  // A restart that keeps the history can go back one step, to the address it was started from.
+  const depth = useRef(loadKeptHistory() ? 1 : 0);
   useEffect(
     () =>
       history.listen((_location, action) => {
