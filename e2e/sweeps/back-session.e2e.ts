@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { TokenKeys } from '../../src/core/storage/StorageKeys';
 import { openAccountTab } from '../accountPages';
 import { ONBOARDING_DONE, expect, seedStorage, storedEntry, test } from '../fixtures';
-import { expectBackGoesTo, expectBackLeavesApp, pathPattern, pushRoute } from './backButton';
+import { expectBackGoesTo, expectBackLeavesApp, routePattern, pushRoute } from './backButton';
 
 /** Every address the page shows from now on, router changes and full loads alike. */
 function watchAddresses(page: Page): string[] {
@@ -17,7 +17,7 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('sign-in-email-input').fill(email);
   await page.getByTestId('sign-in-password-input').fill('Demo2026!');
   await page.getByTestId('sign-in-button').click();
-  await expect(page).toHaveURL(pathPattern('/tabs/start'));
+  await expect(page).toHaveURL(routePattern('/tabs/start'));
 }
 
 async function expectSignedOut(page: Page): Promise<void> {
@@ -37,11 +37,11 @@ test.describe('the back button across sessions', () => {
     await signIn(page, 'demo.en@tovarra.test');
     const shown = watchAddresses(page);
 
-    await expectBackLeavesApp(page, pathPattern('/tabs/start'));
+    await expectBackLeavesApp(page, routePattern('/tabs/start'));
     await pushRoute(page, '/account/record');
     await expect(page.getByTestId('record-back-button')).toBeVisible();
-    await expectBackGoesTo(page, pathPattern('/tabs/start'));
-    await expectBackLeavesApp(page, pathPattern('/tabs/start'));
+    await expectBackGoesTo(page, routePattern('/tabs/start'));
+    await expectBackLeavesApp(page, routePattern('/tabs/start'));
     expect(shown.filter((path) => SIGNED_OUT_SCREENS.test(path))).toEqual([]);
   });
 
@@ -51,24 +51,24 @@ test.describe('the back button across sessions', () => {
     await pushRoute(page, '/account/record');
     await expect(page.getByTestId('record-back-button')).toBeVisible();
     await pushRoute(page, '/tabs/store');
-    await expectBackLeavesApp(page, pathPattern('/tabs/store'));
+    await expectBackLeavesApp(page, routePattern('/tabs/store'));
     await page.getByTestId('account-tab-button').click();
     await page.getByTestId('sign-off-page').click();
     await expect(page.getByTestId('sign-off-button')).toBeVisible();
     const shown = watchAddresses(page);
 
-    await expectBackLeavesApp(page, pathPattern('/account/sign-off'));
+    await expectBackLeavesApp(page, routePattern('/account/sign-off'));
     await expectSignedOut(page);
     await page.getByTestId('sign-off-button').click();
-    await expect(page).toHaveURL(pathPattern('/sign-in'));
+    await expect(page).toHaveURL(routePattern('/sign-in'));
     // Right after sign-off, back stays on the sign-in screen, however often it is pressed.
-    await expectBackLeavesApp(page, pathPattern('/sign-in'));
-    await expectBackLeavesApp(page, pathPattern('/sign-in'));
+    await expectBackLeavesApp(page, routePattern('/sign-in'));
+    await expectBackLeavesApp(page, routePattern('/sign-in'));
     await expect(page.getByTestId('sign-in-button')).toBeVisible();
     expect(shown.filter((path) => PANELIST_SCREENS.test(path))).toEqual([]);
 
     await signIn(page, 'demo.en@tovarra.test');
-    await expectBackLeavesApp(page, pathPattern('/tabs/start'));
+    await expectBackLeavesApp(page, routePattern('/tabs/start'));
   });
 
   test('after account deletion it never reaches the deleted panelist, nor the farewell once signed in again', async ({ page, sim }) => {
@@ -76,22 +76,22 @@ test.describe('the back button across sessions', () => {
     await page.getByTestId('delete-account-page-button').click();
     await page.getByTestId('delete-account-button').click();
     await page.getByTestId('account-delete-button').click();
-    await expect(page).toHaveURL(pathPattern('/account/delete-success'));
+    await expect(page).toHaveURL(routePattern('/account/delete-success'));
     await expect(page.getByTestId('delete-success-button')).toBeVisible();
     const shown = watchAddresses(page);
 
-    await expectBackLeavesApp(page, pathPattern('/account/delete-success'));
+    await expectBackLeavesApp(page, routePattern('/account/delete-success'));
     await expectSignedOut(page);
     await page.getByTestId('delete-success-button').click();
-    await expect(page).toHaveURL(pathPattern('/landing-page'));
+    await expect(page).toHaveURL(routePattern('/landing-page'));
     // The farewell pushed the landing page: going back is a step in history, not into the account.
-    await expectBackGoesTo(page, pathPattern('/account/delete-success'));
+    await expectBackGoesTo(page, routePattern('/account/delete-success'));
     await page.getByTestId('delete-success-button').click();
     await page.getByTestId('already-account-button').click();
     expect(shown.filter((path) => PANELIST_SCREENS.test(path))).toEqual([]);
 
     await signIn(page, 'demo@tovarra.test');
-    await expectBackLeavesApp(page, pathPattern('/tabs/start'));
+    await expectBackLeavesApp(page, routePattern('/tabs/start'));
     await expect(page.getByTestId('start-tab-button')).toBeVisible();
   });
 });

@@ -47,7 +47,8 @@ export async function pushRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => (window.__sim?.shell as { push(path: string): void }).push(target), path);
 }
 
-/** An exact path, with or without a query string. */
-export function pathPattern(path: string): RegExp {
-  return new RegExp(`^[^?#]*://[^/]+${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
+/** A route of the route table (":id" standing for any segment) as an exact address, with or without a query. */
+export function routePattern(route: string): RegExp {
+  const path = route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:\w+/g, '[^/?#]+');
+  return new RegExp(`^[a-z]+://[^/]+${path}([?#].*)?$`);
 }
