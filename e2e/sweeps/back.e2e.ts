@@ -210,4 +210,13 @@ test.describe('the hardware back button inside a journey', () => {
     await expect(page).toHaveURL(routePattern('/__kit'));
     await expect(page.getByTestId('kit-aurik-status-button')).toBeVisible();
   });
+
+  test('the forced update leaves the app even when it was opened over another screen', async ({ page, sim }) => {
+    const entry = ROUTES.find((candidate) => candidate.route === '/app-update-available') ?? fail('update route');
+    await loadEntry(page, sim, loadingPrevious(entry));
+    await expect(page.getByTestId(previousOf(entry).landmark)).toBeVisible();
+    await pushRoute(page, entry.opens);
+    await expect(landmarkOf(page, entry)).toBeVisible();
+    await expectBackLeavesApp(page, routePattern('/app-update-available'));
+  });
 });
