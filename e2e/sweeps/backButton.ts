@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
 interface SimApp {
-  pressBack(): void;
+  pressBack(): boolean;
   timesLeft(): number;
   isActive(): boolean;
   returnToForeground(): void;
@@ -10,10 +10,10 @@ interface SimApp {
 
 const simApp = (page: Page) => page.evaluate(() => window.__sim?.app !== undefined);
 
-/** Presses the simulated phone's hardware back button. */
+/** Presses the simulated phone's hardware back button, again until the app heard it (it listens a moment after its start). */
 export async function pressBack(page: Page): Promise<void> {
   expect(await simApp(page)).toBe(true);
-  await page.evaluate(() => (window.__sim?.app as SimApp).pressBack());
+  await expect.poll(() => page.evaluate(() => (window.__sim?.app as SimApp).pressBack()), { message: 'the app listens for the back button' }).toBe(true);
 }
 
 /** How often the app has left for the home screen so far. */
@@ -42,8 +42,12 @@ export async function expectBackGoesTo(page: Page, path: RegExp): Promise<void> 
   expect(await timesLeft(page)).toBe(before);
 }
 
-/** Opens a path inside the running app, as a screen's own link would (a router push, no reload). */
+/**
+ * Opens a path inside the running app, as a screen's own link would (a router push, no reload),
+ * once the screen has come to rest: a person cannot tap a link while its page is still sliding in.
+ */
 export async function pushRoute(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running'));
   await page.evaluate((target) => (window.__sim?.shell as { push(path: string): void }).push(target), path);
 }
 

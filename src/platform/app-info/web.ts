@@ -6,10 +6,19 @@ import type { AppInfoPort, AppVersion } from './definitions';
 /**
  * The phone's hardware back button, as Capacitor reports it on Android: a "backbutton" event on the
  * document, which Ionic turns into its "ionBackButton" event for the handlers that registered.
- * An iPhone has no such button.
+ * An iPhone has no such button. Answers whether the app heard it: Ionic starts listening a moment
+ * after the start, and a press before that is lost, as on a phone.
  */
-export function pressHardwareBack(): void {
-  if (simulatedDevice().platform === 'android') document.dispatchEvent(new Event('backbutton'));
+export function pressHardwareBack(): boolean {
+  if (simulatedDevice().platform !== 'android') return false;
+  let isHeard = false;
+  const hear = () => {
+    isHeard = true;
+  };
+  document.addEventListener('ionBackButton', hear);
+  document.dispatchEvent(new Event('backbutton'));
+  document.removeEventListener('ionBackButton', hear);
+  return isHeard;
 }
 
 export function createSimulatedAppInfo(): AppInfoPort {
