@@ -4,6 +4,10 @@ import { expect, test, type SimFixture } from '../fixtures';
 import { ROUTES, landmarkOf, loadEntry, openEntry, type CatalogueRoute } from './routes';
 import { expectBackGoesTo, expectBackLeavesApp, pressBack, pushRoute, routePattern, timesLeft } from './backButton';
 
+function fail(what: string): never {
+  throw new Error(`no ${what}`);
+}
+
 // Only Android phones have the button.
 const onAndroid = (entry: CatalogueRoute): CatalogueRoute => ({ ...entry, device: 'android-14' });
 
@@ -117,10 +121,6 @@ test.describe('the hardware back button on every screen', () => {
     });
   }
 });
-
-function fail(what: string): never {
-  throw new Error(`no ${what}`);
-}
 
 interface OverlayCase {
   name: string;
