@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from '@/core/config/useTranslation';
-import { Routes, useNavigator } from '@/core/navigation';
+import { Routes, useNavigator, usePageBack } from '@/core/navigation';
 import { BodyText, FormGroup, FormInput } from '@/ui';
 import { DROPPED, FormPage, useRequestGate } from '@/account/forms';
 import { requestPasswordReset } from './passwordRequests';
@@ -12,6 +12,8 @@ export function ForgotPasswordPage() {
   const [email, setEmail] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
   const { isBusy, run } = useRequestGate();
+  const back = () => navigator.replace(Routes.signIn);
+  usePageBack(back);
 
   async function send() {
     const isValid = await requestPasswordReset(email, navigator, run);
@@ -23,7 +25,7 @@ export function ForgotPasswordPage() {
   return (
     <FormPage
       title={t('forgetPassword_ResetPassword')}
-      onBack={() => navigator.replace(Routes.signIn)}
+      onBack={back}
       backId="reset-password-back-button"
       buttonText={t('forgetPassword_SendButton')}
       buttonId="forget-password-send-button"

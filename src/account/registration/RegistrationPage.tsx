@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { useTranslation } from '@/core/config/useTranslation';
 import { DROPPED, Notices, showErrorNotice, useRequestGate } from '@/account/forms';
 import { AttributionMilestone, AttributionTracker, ScreenName, logScreenView } from '@/core/analytics';
-import { Routes, useNavigator } from '@/core/navigation';
+import { Routes, useNavigator, usePageBack } from '@/core/navigation';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { useKeyboardPadding } from '@/core/util';
 import { LoadingOverlay, PageHeader, Stepper } from '@/ui';
@@ -63,6 +63,7 @@ export function RegistrationPage() {
   }, [step]);
 
   const back = () => (step === 1 ? navigator.replace(Routes.landingPage) : setStep(1));
+  usePageBack(back);
 
   const continueOn = (stepOne: StepOneDetails) => {
     setDetails((current) => ({ ...current, ...stepOne }));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useLocation } from 'react-router-dom';
-import { useNavigator } from '@/core/navigation';
+import { useNavigator, useRootBack } from '@/core/navigation';
 import { registerPopupRenderer } from '@/core/notices';
 import { AppLinkDispatcher } from '../links/AppLinkDispatcher';
 import { MeterInvitationHost } from '../links/MeterInvitationHost';
@@ -20,6 +20,7 @@ import { startBackgroundTasks, startUp } from '../startup/startupTasks';
 import { whenIdleAfterPaint } from '@/core/util/afterPaint';
 import { LoadingOverlay } from '@/ui';
 import { useSimShellHooks } from './useSimShellHooks';
+import { isRootScreen } from '../tabs/tabSelection';
 
 registerPopupRenderer(renderPopup);
 registerMeterStarts();
@@ -86,6 +87,7 @@ export function AppShell() {
  */
 function AppRouterContent({ followUp }: SettledStart) {
   useSimShellHooks();
+  useRootBack(isRootScreen);
   const navigator = useNavigator();
   const { pathname } = useLocation();
   const followed = useRef(false);

@@ -56,3 +56,8 @@ export function shownTabPath(path: string): string | null {
 export function isUnknownTabPath(path: string): boolean {
   return path.startsWith(`${Routes.tabs}/`) && shownTabPath(path) === null;
 }
+
+/** The screens the back button leaves the app from: the tab roots, and the forced update, which has no way around it. */
+export function isRootScreen(path: string): boolean {
+  return shownTabPath(path) !== null || path === Routes.appUpdateAvailable;
+}

@@ -31,4 +31,19 @@ describe('restartAt', () => {
     restartAt('/account/sign-off', { replace: true, endsSession: true });
     expect(replace).toHaveBeenCalledExactlyOnceWith(`${window.location.origin}/account/sign-off`);
   });
+
+  it.each([
+    ['a restart that keeps the history', { keepsHistory: true }, true],
+    ['a plain restart', {}, false],
+    // The address it would return to has left the history.
+    ['a replacing restart', { keepsHistory: true, replace: true }, false],
+  ])('%s lets the next load go back: %s', async (_name, options, expected) => {
+    const { restartAt } = await freshRestart();
+    restartAt('/aurik-activation-success', options);
+    const { loadKeptHistory } = await freshRestart();
+    expect([loadKeptHistory(), loadKeptHistory()]).toEqual([expected, expected]);
+    // Told once: a reload of that page is a load of its own.
+    const { loadKeptHistory: afterReload } = await freshRestart();
+    expect(afterReload()).toBe(false);
+  });
 });

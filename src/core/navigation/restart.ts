@@ -8,6 +8,23 @@ export interface RestartOptions {
   replace?: boolean;
   /** The restart of the flow that ended the session (sign-off, deletion). */
   endsSession?: boolean;
+  /**
+   * The back button may return to the current address from the restarted app. Without it a restart
+   * begins a fresh history: what came before may belong to another session.
+   */
+  keepsHistory?: boolean;
+}
+
+const KEEPS_HISTORY_KEY = 'navigation.keepsHistory';
+let keptHistory: boolean | null = null;
+
+/** Whether this load of the page was a restart with `keepsHistory` (read once: a reload is not). */
+export function loadKeptHistory(): boolean {
+  if (keptHistory === null) {
+    keptHistory = sessionStorage.getItem(KEEPS_HISTORY_KEY) !== null;
+    sessionStorage.removeItem(KEEPS_HISTORY_KEY);
+  }
+  return keptHistory;
 }
 
 /**
@@ -16,9 +33,10 @@ export interface RestartOptions {
  * The first restart wins, and while a session is being ended only that flow's restart runs: a
  * request of the ending session that fails meanwhile must not send the panelist elsewhere.
  */
-export function restartAt(route: string, { replace = false, endsSession = false }: RestartOptions = {}): void {
+export function restartAt(route: string, { replace = false, endsSession = false, keepsHistory = false }: RestartOptions = {}): void {
   if (restarting || (sessionEnding && !endsSession)) return;
   restarting = true;
+  if (keepsHistory && !replace) sessionStorage.setItem(KEEPS_HISTORY_KEY, '1');
   const address = new URL(route, window.location.origin).toString();
   if (replace) window.location.replace(address);
   else window.location.assign(address);

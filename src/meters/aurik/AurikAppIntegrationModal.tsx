@@ -19,7 +19,7 @@ export function AurikAppIntegrationModal({ isOpen, onClose }: AurikModalProps) {
     if (isLeaving.current) return;
     isLeaving.current = true;
     await openExternalUrl(settings.audioAppStoreUrl);
-    restartAt(AurikPaths.activationSuccess);
+    restartAt(AurikPaths.activationSuccess, { keepsHistory: true });
   };
   return (
     <Sheet isOpen={isOpen} onDidDismiss={onClose} className="aurik-modal">

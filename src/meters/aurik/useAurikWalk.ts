@@ -68,7 +68,7 @@ export function useAurikWalk(isOpen: boolean) {
       return;
     }
     // A start that does not say yes keeps the modal open, with nothing shown.
-    if (await startAurikMeter()) restartAt(AurikPaths.activationSuccess);
+    if (await startAurikMeter()) restartAt(AurikPaths.activationSuccess, { keepsHistory: true });
   };
 
   const press = async () => {

@@ -11,4 +11,6 @@ export interface AppInfoPort {
   onStateChange(listener: (isActive: boolean) => void): RemoveListener;
   /** Called with the full address of each app link that opens the app. */
   onAppLinkOpen(listener: (url: string) => void): RemoveListener;
+  /** Leaves the app for the home screen, as the back button does on a root screen; it keeps running. */
+  leaveApp(): Promise<void>;
 }

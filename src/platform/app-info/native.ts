@@ -19,4 +19,8 @@ export const nativeAppInfo: AppInfoPort = {
   onAppLinkOpen(listener) {
     return detach(App.addListener('appUrlOpen', (event) => listener(event.url)));
   },
+  async leaveApp() {
+    // Moved to the back rather than finished, as Android itself does with a root screen since 12.
+    await App.minimizeApp();
+  },
 };

@@ -6,14 +6,24 @@ import type { AppInfoPort, AppVersion } from './definitions';
 /**
  * The phone's hardware back button, as Capacitor reports it on Android: a "backbutton" event on the
  * document, which Ionic turns into its "ionBackButton" event for the handlers that registered.
- * An iPhone has no such button.
+ * An iPhone has no such button. Answers whether the app heard it: Ionic starts listening a moment
+ * after the start, and a press before that is lost, as on a phone.
  */
-export function pressHardwareBack(): void {
-  if (simulatedDevice().platform === 'android') document.dispatchEvent(new Event('backbutton'));
+export function pressHardwareBack(): boolean {
+  if (simulatedDevice().platform !== 'android') return false;
+  let isHeard = false;
+  const hear = () => {
+    isHeard = true;
+  };
+  document.addEventListener('ionBackButton', hear);
+  document.dispatchEvent(new Event('backbutton'));
+  document.removeEventListener('ionBackButton', hear);
+  return isHeard;
 }
 
 export function createSimulatedAppInfo(): AppInfoPort {
   const linkListeners = new Set<(url: string) => void>();
+  let timesLeft = 0;
 
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') simulatedAppState.returnToForeground();
@@ -27,6 +37,8 @@ export function createSimulatedAppInfo(): AppInfoPort {
     /** Simulates the phone opening the app through an app link. */
     openAppLink: (url: string) => linkListeners.forEach((listener) => listener(url)),
     pressBack: pressHardwareBack,
+    /** How often the app left for the home screen (the back button on a root screen). */
+    timesLeft: () => timesLeft,
   });
 
   return {
@@ -39,6 +51,10 @@ export function createSimulatedAppInfo(): AppInfoPort {
     onAppLinkOpen(listener) {
       linkListeners.add(listener);
       return () => linkListeners.delete(listener);
+    },
+    async leaveApp() {
+      timesLeft += 1;
+      simulatedAppState.sendToBackground();
     },
   };
 }

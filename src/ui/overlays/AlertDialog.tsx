@@ -52,7 +52,9 @@ export function AlertDialog(props: AlertDialogProps) {
         header,
         message,
         cssClass: className,
-        backdropDismiss,
+        // Left out unless given: an undefined value would switch off Ionic's default, which lets the
+        // back button and a tap beside the alert close it.
+        ...(backdropDismiss === undefined ? {} : { backdropDismiss }),
         buttons: buttons.map(({ text, role, id, handler }) => ({ text, role, id, handler, htmlAttributes: { 'data-testid': id } })),
       })
       .then((created) => {
