@@ -123,8 +123,8 @@ test.describe('silent push messages', () => {
     await pushReady(page);
     await deliver(page, { data: { METER_ACTION: 'METER_START', Priority: 'high' } });
     await expect.poll(() => scheduled(page)).toEqual(REMINDER);
-    // The dashboard's meter cards log their screen views meanwhile.
-    expect((await analyticsEvents(page)).filter((event) => event.name !== 'screen_view').at(-1)).toEqual({
+    // The dashboard's meter cards and the meters' start log their own events meanwhile.
+    expect(await analyticsEvents(page)).toContainEqual({
       name: 'REBOOT_METER_PUSH_EXCEPTION_ERROR',
       parameters: { ERROR: 'simulated failure of ketra.initAndStartMeterSilentNotification' },
     });
