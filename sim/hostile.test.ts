@@ -67,6 +67,8 @@ describe('hostile answers', () => {
     const texts = await answer('/i18n/local/content/en-GB/translation.json', { translations: true });
     expect(texts.tabs_Start).toBe(hostileText('Start'));
     expect(texts.createAccount_ConfirmationEmail).toContain('<b>{{email}}</b>');
+    // The names the placeholders go by are not texts: changed, no placeholder would be filled.
+    expect((texts.interpolation_keys as Json).email).toBe('email');
     const nested = texts.httpRequestData as Json;
     expect(Object.values(nested).every((text) => typeof text !== 'string' || text.includes('onerror'))).toBe(true);
   });

@@ -26,7 +26,7 @@ const TEXT_FIELDS = new Set([
   'winner',
   'prize',
 ]);
-const ADDRESS_FIELDS = new Set(['href', 'url', 'drawRulesUrl', 'link', 'video']);
+const ADDRESS_FIELDS = new Set(['href', 'url', 'drawRulesUrl', 'link', 'video', 'image', 'imageThumbnail', 'imageUrl', 'iconUrl']);
 
 function hostileValue(value: unknown, field: string | null): unknown {
   if (Array.isArray(value)) return value.map((item) => hostileValue(item, field));
@@ -65,10 +65,17 @@ export function hostileRemoteConfig(values: Record<string, string>): Record<stri
   return { ...values, HELP_URLS: JSON.stringify(hostileValue(JSON.parse(help), null)) };
 }
 
-/** A translation set: every text keeps its words and placeholders and gains the payloads. */
-export function hostileTranslations(texts: unknown): unknown {
+/** Records of a translation set that name things instead of being shown: the placeholders' names. */
+const NAMING_RECORDS = new Set(['interpolation_keys']);
+
+function hostileTexts(texts: unknown): unknown {
   if (typeof texts === 'string') return hostileText(texts);
-  if (Array.isArray(texts)) return texts.map(hostileTranslations);
-  if (texts !== null && typeof texts === 'object') return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, hostileTranslations(text)]));
+  if (Array.isArray(texts)) return texts.map(hostileTexts);
+  if (texts !== null && typeof texts === 'object') return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, hostileTexts(text)]));
   return texts;
+}
+
+/** A translation set: every text keeps its words and placeholders and gains the payloads. */
+export function hostileTranslations(texts: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, NAMING_RECORDS.has(key) ? text : hostileTexts(text)]));
 }

@@ -14,7 +14,7 @@ type Rewrite = (path: string, body: unknown) => unknown;
 
 function rewriteFor(request: FastifyRequest, switches: HostileSwitches): { path: string; rewrite: Rewrite } | null {
   const path = request.url.split('?')[0] ?? request.url;
-  if (switches.translations && /^\/i18n\/[^/]+\/content\/[^/]+\/translation\.json$/.test(path)) return { path, rewrite: (_path, body) => hostileTranslations(body) };
+  if (switches.translations && /^\/i18n\/[^/]+\/content\/[^/]+\/translation\.json$/.test(path)) return { path, rewrite: (_path, body) => hostileTranslations(body as Record<string, unknown>) };
   if (!switches.backend) return null;
   if (path === '/remote-config/values') return { path, rewrite: (_path, body) => hostileRemoteConfig(body as Record<string, string>) };
   if (path.startsWith('/orbis/1/') || /^\/static\/.*\.json$/.test(path)) return { path, rewrite: hostileAnswer };
