@@ -18,6 +18,9 @@ const SIGNED_IN_AS: Partial<Record<string, string>> = {
 
 const withTextsOnRecord = (entry: CatalogueRoute): CatalogueRoute => ({ ...entry, panelist: SIGNED_IN_AS[entry.route] ?? entry.panelist });
 
+/** Screens that show no text of the backend's or the translations': a recorded request is its method, address and headers. */
+const NO_TEXTS_SHOWN = new Set(['/qa-info/qa-http/http-requests/:id']);
+
 const signedInAs = (entry: CatalogueRoute) => (entry.panelist ? `signed in as ${entry.panelist}` : 'signed out');
 
 /** Opens the entry with every backend text and translation hostile; the dialogs any script opens are kept. */
@@ -31,7 +34,7 @@ async function openHostile(page: Page, sim: SimFixture, entry: CatalogueRoute): 
 async function expectWithstood(page: Page, shown: CatalogueRoute, dialogs: readonly string[]): Promise<void> {
   // Lists and cards that arrive after the first drawing carry texts too.
   await settle(page);
-  expect(await findHostileTraces(page)).toEqual(WITHSTOOD);
+  expect(await findHostileTraces(page)).toEqual({ ...WITHSTOOD, payloadShown: !NO_TEXTS_SHOWN.has(shown.route) });
   expect({ dialogs, opened: await scriptAddressesOpened(page) }).toEqual({ dialogs: [], opened: [] });
   // Reachable too: long texts must not push it off a screen that cannot scroll to it.
   const landmark = landmarkOf(page, shown);

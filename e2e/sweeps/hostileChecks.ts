@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PWNED_FLAG, SCRIPT_URL } from '../../sim/hostile/payloads';
+import { PWNED_FLAG, RIGHT_TO_LEFT, SCRIPT_URL } from '../../sim/hostile/payloads';
 
 export const SCREEN = { width: 360, height: 640 } as const;
 
@@ -11,6 +11,8 @@ const SIDEWAYS_SCROLLERS = ['.swiper', '.catalogue-tabs'];
 
 /** What a page drew that a hostile text must not bring about. */
 export interface HostileFindings {
+  /** The page shows a payload's text: the hostile texts did arrive. */
+  payloadShown: boolean;
   /** Script from a payload ran: the page flag is set. */
   scriptRan: boolean;
   /** Elements carrying an event-handler attribute, described as tag and attribute. */
@@ -24,7 +26,7 @@ export interface HostileFindings {
 }
 
 /** The findings of a page that withstood the payloads, for comparing with what it drew. */
-export const WITHSTOOD: HostileFindings = { scriptRan: false, handlerAttributes: [], scriptAddresses: [], pageWidth: SCREEN.width, pastTheEdge: [] };
+export const WITHSTOOD: HostileFindings = { payloadShown: true, scriptRan: false, handlerAttributes: [], scriptAddresses: [], pageWidth: SCREEN.width, pastTheEdge: [] };
 
 /** Records every dialog a script opens (and dismisses it, so the page goes on). */
 export function recordDialogs(page: Page): string[] {
@@ -47,7 +49,7 @@ export async function settle(page: Page): Promise<void> {
 /** Reads the whole document, open shadow roots included, for what the payloads would leave behind. */
 export function findHostileTraces(page: Page): Promise<HostileFindings> {
   return page.evaluate(
-    ({ flag, scrollers, screenWidth }) => {
+    ({ flag, marker, scrollers, screenWidth }) => {
       // As a browser reads an address: spaces and control characters in it do not count.
       const isScriptAddress = (value: string) =>
         [...value]
@@ -113,6 +115,7 @@ export function findHostileTraces(page: Page): Promise<HostileFindings> {
         }
       }
       return {
+        payloadShown: document.body.innerText.includes(marker),
         scriptRan: (window as unknown as Record<string, unknown>)[flag] !== undefined,
         handlerAttributes,
         scriptAddresses,
@@ -121,7 +124,7 @@ export function findHostileTraces(page: Page): Promise<HostileFindings> {
         pastTheEdge: pastTheEdge.slice(0, 8),
       };
     },
-    { flag: PWNED_FLAG, scrollers: SIDEWAYS_SCROLLERS, screenWidth: SCREEN.width },
+    { flag: PWNED_FLAG, marker: RIGHT_TO_LEFT.slice(1, 5), scrollers: SIDEWAYS_SCROLLERS, screenWidth: SCREEN.width },
   );
 }
 

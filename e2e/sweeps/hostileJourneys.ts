@@ -76,15 +76,19 @@ export const JOURNEYS: readonly HostileJourney[] = [
   {
     name: 'a push message, shown and tapped',
     from: entry('/tabs/start'),
-    act: (page) =>
-      page.evaluate(
+    act: async (page) => {
+      // A tap starts the app anew at its tabs.
+      const restarted = page.waitForEvent('load');
+      await page.evaluate(
         ({ text, url }) => {
           const push = window.__sim?.push as { deliver(message: unknown): void; tap(): void };
           push.deliver({ title: text, body: text, data: { url, link: url, ACTION: text } });
           push.tap();
         },
         { text: hostileText('Nueva encuesta'), url: SCRIPT_URL },
-      ),
+      );
+      await restarted;
+    },
     shows: DASHBOARD,
   },
 ];
