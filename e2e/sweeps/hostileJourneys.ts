@@ -47,6 +47,12 @@ export const JOURNEYS: readonly HostileJourney[] = [
     act: tap('shop-feature-dashboard-news-card'),
     shows: 'product-details',
   })),
+  {
+    name: 'the details of a cancelled order',
+    from: entry('/account/record'),
+    act: (page) => page.getByTestId('history-list').locator('.ui-history-cell', { hasText: 'Cancelado' }).filter({ hasNotText: 'Pedido anulado' }).first().click(),
+    shows: 'order-details-product-card',
+  },
   { name: 'the deletion sheet', from: entry('/account/delete-account'), act: tap('delete-account-button'), shows: 'account-delete-cancel-button' },
   {
     name: 'the micro-donation sheet',
