@@ -58,7 +58,7 @@ test.describe('hostile texts in sheets, pop-ups and links', () => {
     test(`${journey.name}, from ${journey.from.route} ${signedInAs(journey.from)}`, async ({ page, sim }) => {
       const dialogs = await openHostile(page, sim, journey.from);
       await settle(page);
-      await journey.act(page);
+      await journey.act(page, sim);
       await expectWithstood(page, { ...journey.from, landmark: journey.shows }, dialogs);
     });
   }

@@ -3,6 +3,7 @@ import { HandMadeIds } from '../../sim/shop/handMadeProducts';
 import { shopProduct } from '../../sim/shop/shopSeed';
 import { SCRIPT_URL, hostileText } from '../../sim/hostile/payloads';
 import { StorageKeys, TeaserStorageKeys } from '../../src/core/storage/StorageKeys';
+import type { SimFixture } from '../fixtures';
 import { ROUTES, type CatalogueRoute, type Landmark } from './routes';
 
 // The sheets, pop-ups and outward links of the screens: what a hostile text reaches beyond the
@@ -12,7 +13,7 @@ export interface HostileJourney {
   name: string;
   /** The catalogue entry it starts from, changed where the journey needs more. */
   from: CatalogueRoute;
-  act: (page: Page) => Promise<void>;
+  act: (page: Page, sim: SimFixture) => Promise<void>;
   /** Drawn once the act is done: the sheet or pop-up opened, or the screen the journey stays on. */
   shows: Landmark;
 }
@@ -63,6 +64,20 @@ export const JOURNEYS: readonly HostileJourney[] = [
   { name: 'the usage meter invitation', from: entry('/tabs/start'), act: tap('ketra-invitation-card'), shows: 'ketra-stats-modal-close-button' },
   { name: 'the audio meter invitation', from: entry('/tabs/start'), act: tap('aurik-invitation-card'), shows: 'tabs_AurikStatsModal_button' },
   { name: 'the location meter invitation', from: entry('/tabs/start'), act: tap('wayfen-invitation-card'), shows: 'tabs_WayfenStatsModal_button' },
+  ...([
+    { name: "a refused sign-in's note", fault: null, shows: 'sign-in-password-input' },
+    { name: 'the pop-up of a failed sign-in', fault: 500, shows: { css: '#popup-container [role="alert"]' } },
+  ] satisfies { name: string; fault: number | null; shows: Landmark }[]).map(({ name, fault, shows }) => ({
+    name,
+    from: entry('/sign-in'),
+    act: async (page: Page, sim: SimFixture) => {
+      if (fault) sim.state.faults.set('POST mobile/auth/loginLn', { status: fault });
+      await page.getByTestId('sign-in-email-input').fill('demo@tovarra.test');
+      await page.getByTestId('sign-in-password-input').fill('not-the-password');
+      await page.getByTestId('sign-in-button').click();
+    },
+    shows,
+  })),
   // Links the backend or the remote configuration hands over, all javascript: addresses here.
   { name: 'a survey card', from: entry('/tabs/start'), act: tap('first-survey-card'), shows: DASHBOARD },
   { name: 'the social networks', from: entry('/tabs/start'), act: (page) => page.getByTestId('home-dashboard-social-card').getByRole('button').first().click(), shows: DASHBOARD },
