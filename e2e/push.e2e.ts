@@ -123,11 +123,10 @@ test.describe('silent push messages', () => {
     await pushReady(page);
     await deliver(page, { data: { METER_ACTION: 'METER_START', Priority: 'high' } });
     await expect.poll(() => scheduled(page)).toEqual(REMINDER);
-    // The dashboard's meter cards and the meters' start log their own events meanwhile.
-    expect(await analyticsEvents(page)).toContainEqual({
-      name: 'REBOOT_METER_PUSH_EXCEPTION_ERROR',
-      parameters: { ERROR: 'simulated failure of ketra.initAndStartMeterSilentNotification' },
-    });
+    // The dashboard's meter blocks log their screen views and status checks meanwhile, in any order.
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'REBOOT_METER_PUSH_EXCEPTION_ERROR')).toEqual([
+      { name: 'REBOOT_METER_PUSH_EXCEPTION_ERROR', parameters: { ERROR: 'simulated failure of ketra.initAndStartMeterSilentNotification' } },
+    ]);
   });
 
   test('a tap on a notification restarts the app at the tabs', async ({ page, sim }) => {

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import path from 'node:path';
 import { installRequestHooks, registerControlApi } from './control';
 import { registerMeterControl } from './meterControl';
+import { registerHostileControl } from './hostile/hostileControl';
 import type { SimulatorOptions } from './options';
 import { registerAccountActions } from './routes/accountActions';
 import { registerAccountSession } from './routes/accountSession';
@@ -46,6 +47,7 @@ export async function buildSimulator(options: SimulatorOptions): Promise<Simulat
   if (options.testMode) {
     registerControlApi(app, state);
     registerMeterControl(app, state);
+    registerHostileControl(app, state);
   }
   registerTranslations(app);
   registerRemoteConfig(app, state);

@@ -3,6 +3,7 @@ import type { SimConsentRecord } from './seedConsents';
 import { seedMeters, type SimMeters } from './seedMeters';
 import { seedAddresses } from './regions/seedAddresses';
 import { OrderBook } from './history/orderBook';
+import { NO_HOSTILITY, type HostileSwitches } from './hostile/hostileControl';
 
 export interface Fault {
   /** Answer with this status instead of the real answer. */
@@ -83,6 +84,8 @@ export class SimState {
   advertisingReports = new Map<string, { maid: string; allowed: boolean; error: string; panelistId: string }>();
   /** Orders, points histories, stock and redemption tokens. */
   orderBook = new OrderBook();
+  /** Set by tests: answers carry markup and script payloads. */
+  hostile: HostileSwitches = NO_HOSTILITY;
 
   reset(): void {
     this.panelists = seedPanelists();
@@ -102,6 +105,7 @@ export class SimState {
     this.consents.clear();
     this.advertisingReports.clear();
     this.orderBook = new OrderBook();
+    this.hostile = NO_HOSTILITY;
   }
 
   tokenGeneration(panelistId: string): number {

@@ -27,7 +27,7 @@ export const AccountTitleBar = hideable(function AccountTitleBar({ title, childr
         isCompacted && 'ui-account-title-bar--compacted',
       )}
     >
-      <Heading as="h1" variant={isCompacted ? 'md' : 'lg'}>
+      <Heading as="h1" variant={isCompacted ? 'md' : 'lg'} className="ui-account-title-bar__title">
         {title}
       </Heading>
       {hasContent(children) && <div className="ui-account-title-bar__slot">{children}</div>}
