@@ -5,7 +5,7 @@ import { openExternalUrl } from '@/core/browser';
 import { placeholderValues } from '@/core/config';
 import { FeaturedIcon, Heading, SurveyCard, formatAmount } from '@/ui';
 import { surveyAddress, surveyCardsOf, type DashboardCard, type SurveyInvitation } from './dashboardCards';
-import { useFirstScreenful } from './firstScreenful';
+import { useFirstScreenful } from '@/core/util/firstScreenful';
 
 interface SurveyCardsProps {
   cards: readonly DashboardCard[];

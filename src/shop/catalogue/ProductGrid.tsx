@@ -4,6 +4,7 @@ import { AnalyticsEvent, logEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/config/useTranslation';
 import { CategoryName } from '@/core/util';
 import { baseOnCategoryColumSize } from '@/core/util/categories';
+import { useFirstScreenful } from '@/core/util/firstScreenful';
 import { Heading, ProductCard } from '@/ui';
 import { OnDemandProductSheet, preloadProductSheet, type ProductChoice } from '@/shop/shared';
 import type { Incentive } from './catalogueSchemas';
@@ -50,6 +51,7 @@ export function ProductGrid({ products, categoryName, resultMessage, onFilterBut
   const [choice, setChoice] = useState<ProductChoice | null>(null);
   const isLarge = baseOnCategoryColumSize(categoryName);
   const isImageFull = categoryName === CategoryName.DONATIONS;
+  const drawn = useFirstScreenful(products);
 
   const open = useCallback(
     (productId: string) => {
@@ -75,7 +77,7 @@ export function ProductGrid({ products, categoryName, resultMessage, onFilterBut
         )
       ) : (
         <ul className={isLarge ? 'catalogue-grid catalogue-grid--large' : 'catalogue-grid'} hidden={choice !== null}>
-          {products.map((product) => (
+          {drawn.map((product) => (
             <GridCell
               key={product.incentiveId}
               incentiveId={product.incentiveId}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { afterNextPaint } from '@/core/util/afterPaint';
 
-/** More survey cards than fit on a phone's first screen, under the header. */
+/** More cards than fit on a phone's first screen, under a header: survey cards, or rows of two products. */
 export const FIRST_SCREENFUL = 6;
 
 /**
