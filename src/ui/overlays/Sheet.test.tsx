@@ -38,4 +38,20 @@ describe('Sheet', () => {
     await waitFor(() => expect(handlers.onDidDismiss).toHaveBeenCalledWith('backdrop'));
     expect(screen.queryByText('Sheet content')).not.toBeInTheDocument();
   });
+
+  it.each([
+    { what: 'its first heading', label: undefined, content: <h2> Pause the meter </h2>, name: 'Pause the meter' },
+    { what: 'the label given, over a heading', label: 'Filters', content: <h2>Category</h2>, name: 'Filters' },
+    { what: 'nothing without a label or a heading', label: undefined, content: <p>No title here</p>, name: null },
+  ])('names its dialog after $what', async ({ label, content, name }) => {
+    render(
+      <Sheet id="named-sheet" isOpen label={label}>
+        {content}
+        <p>Sheet content</p>
+      </Sheet>,
+    );
+    await screen.findByText('Sheet content');
+    const dialog = screen.getByTestId('named-sheet').shadowRoot?.querySelector('[role="dialog"]');
+    await waitFor(() => expect(dialog?.getAttribute('aria-label') ?? null).toBe(name));
+  });
 });

@@ -1,6 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { nameOverlayDialog } from './dialogName';
 
 defineCustomElement();
 
@@ -13,6 +14,8 @@ export interface SheetProps {
   breakpoints?: readonly number[];
   initialBreakpoint?: number;
   handle?: boolean;
+  /** What the dialog is announced as; without it, its first heading. */
+  label?: string;
   onWillPresent?: () => void;
   /** With the role it closed with: none when `isOpen` closed it, a role when the panelist did. */
   onDidDismiss?: (role: string | undefined) => void;
@@ -31,13 +34,13 @@ function overlayRoot(): HTMLElement {
  * Ionic's modal with React children, which are mounted only while it is presented. Rendered
  * straight on the web component so that screens without one do not carry it.
  */
-export function Sheet({ isOpen, children, id, className, breakpoints, initialBreakpoint, handle, onWillPresent, onDidDismiss }: SheetProps) {
+export function Sheet({ isOpen, children, id, className, breakpoints, initialBreakpoint, handle, label, onWillPresent, onDidDismiss }: SheetProps) {
   const modalRef = useRef<HTMLIonModalElement>(null);
   const [root] = useState(overlayRoot);
   const [isPresented, setPresented] = useState(false);
-  const handlers = useRef({ onWillPresent, onDidDismiss });
+  const latest = useRef({ onWillPresent, onDidDismiss });
   useEffect(() => {
-    handlers.current = { onWillPresent, onDidDismiss };
+    latest.current = { onWillPresent, onDidDismiss };
   });
 
   useEffect(() => {
@@ -46,12 +49,12 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
     const willPresent = (event: Event) => {
       if (event.target !== modal) return;
       setPresented(true);
-      handlers.current.onWillPresent?.();
+      latest.current.onWillPresent?.();
     };
     const didDismiss = (event: DismissEvent) => {
       if (event.target !== modal) return;
       setPresented(false);
-      handlers.current.onDidDismiss?.(event.detail?.role);
+      latest.current.onDidDismiss?.(event.detail?.role);
     };
     modal.addEventListener('willPresent', willPresent);
     modal.addEventListener('didDismiss', didDismiss);
@@ -72,6 +75,11 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
   useEffect(() => {
     if (modalRef.current) modalRef.current.isOpen = isOpen;
   }, [isOpen]);
+
+  // Once the children are drawn, so that their heading can name the dialog.
+  useEffect(() => {
+    if (isPresented && modalRef.current) nameOverlayDialog(modalRef.current, label);
+  }, [isPresented, label]);
 
   // Ionic may have moved the modal within the page; React removes it from where it rendered it.
   useLayoutEffect(() => {

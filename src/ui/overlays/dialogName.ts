@@ -1,0 +1,10 @@
+/**
+ * Names the dialog an Ionic overlay draws in its shadow root: after the label given, else after the
+ * first heading of its content. A reference by id (aria-labelledby) cannot reach into a shadow root,
+ * so the name is copied as a text; a dialog without one is announced as just "dialog".
+ */
+export function nameOverlayDialog(overlay: HTMLElement, label?: string): void {
+  const dialog = overlay.shadowRoot?.querySelector('[role="dialog"]');
+  const name = (label ?? overlay.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]')?.textContent)?.trim();
+  if (dialog && name) dialog.setAttribute('aria-label', name);
+}
