@@ -1,0 +1,132 @@
+import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+/** Impacts that fail the sweep; the others are reported only. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  targets: string[];
+  summary: string;
+}
+
+/** axe on the page as drawn (open shadow roots included), split into what fails and what is reported. */
+export async function axeFindings(page: Page): Promise<{ failing: AxeFinding[]; reported: AxeFinding[] }> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+    summary: violation.nodes[0]?.failureSummary?.replace(/\s+/g, ' ') ?? violation.help,
+  }));
+  return {
+    failing: findings.filter((finding) => FAILING_IMPACTS.has(finding.impact)),
+    reported: findings.filter((finding) => !FAILING_IMPACTS.has(finding.impact)),
+  };
+}
+
+const CONTROL_ROLES = new Set(['button', 'link', 'textbox', 'searchbox', 'combobox', 'listbox', 'checkbox', 'switch', 'radio', 'slider', 'spinbutton', 'tab', 'menuitem']);
+
+const translationKeys = new Set(
+  ['en-GB', 'es-ES'].flatMap((language) =>
+    Object.keys(JSON.parse(readFileSync(new URL(`../../sim/translations/${language}.json`, import.meta.url), 'utf8')) as Record<string, unknown>),
+  ),
+);
+
+/** A name like "landing_Button1": a key shown instead of its text. */
+const KEY_LIKE = /^[A-Za-z][A-Za-z0-9]*(_[A-Za-z0-9]+)+$/;
+/** Keys such as "somethingWentWrong"; keys that are plain words ("Order") are also fair names. */
+const isKeyName = (name: string) => KEY_LIKE.test(name) || (translationKeys.has(name) && /[a-z][A-Z]/.test(name));
+
+/** Why a control's accessible name is not a text for a person, or null when it is one. */
+export function nameFault(name: string, pageIds: ReadonlySet<string>): string | null {
+  const trimmed = name.trim();
+  if (trimmed === '') return 'no name';
+  if (pageIds.has(trimmed)) return 'named by an element id';
+  if (isKeyName(trimmed)) return 'named by a translation key';
+  return null;
+}
+
+interface AxNode {
+  ignored: boolean;
+  role?: { value?: unknown };
+  name?: { value?: unknown };
+  properties?: { name: string; value: { value?: unknown } }[];
+}
+
+/** Every id and test id in the page, shadow roots included. */
+function idsInPage(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ids: string[] = [];
+    const walk = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.id) ids.push(element.id);
+        const testId = element.getAttribute('data-testid');
+        if (testId) ids.push(testId);
+        if (element.shadowRoot) walk(element.shadowRoot);
+      }
+    };
+    walk(document);
+    return ids;
+  });
+}
+
+/** The browser's accessibility tree as a person's reader gets it (hidden pages and aria-hidden parts left out). */
+async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    return nodes.filter((node) => !node.ignored);
+  } finally {
+    await session.detach();
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Controls a reader announces without a readable name: "role: name (why)". */
+export async function badlyNamedControls(page: Page): Promise<string[]> {
+  const [nodes, ids] = await Promise.all([accessibilityTree(page), idsInPage(page)]);
+  const pageIds = new Set(ids);
+  return nodes
+    .filter((node) => CONTROL_ROLES.has(text(node.role?.value)))
+    .filter((node) => !node.properties?.some((property) => property.name === 'hidden' && property.value.value === true))
+    .flatMap((node) => {
+      const name = text(node.name?.value);
+      const fault = nameFault(name, pageIds);
+      return fault ? [`${text(node.role?.value)}: "${name}" (${fault})`] : [];
+    });
+}
+
+/** The headings a reader lists, as "h<level> text". */
+export async function headingOutline(page: Page): Promise<string[]> {
+  const nodes = await accessibilityTree(page);
+  return nodes
+    .filter((node) => text(node.role?.value) === 'heading')
+    .map((node) => {
+      const level = node.properties?.find((property) => property.name === 'level')?.value.value;
+      return `h${typeof level === 'number' ? level : '?'} ${text(node.name?.value)}`;
+    });
+}
+
+/**
+ * Where focus is, through shadow roots, described by the nearest element with an id (the overlay's
+ * id when it is inside one), so that a test can compare it with the control it expects.
+ */
+export function focusedControl(page: Page): Promise<{ id: string; inOverlay: boolean }> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const overlay = (node: Node | null): boolean => {
+      for (let current = node; current; current = current instanceof ShadowRoot ? current.host : current.parentNode) {
+        if (current instanceof Element && current.matches('ion-modal, ion-alert, ion-popover, ion-action-sheet')) return true;
+      }
+      return false;
+    };
+    let named: Node | null = active;
+    while (named && !(named instanceof Element && named.id)) named = named instanceof ShadowRoot ? named.host : named.parentNode;
+    return { id: named instanceof Element ? named.id : '', inOverlay: overlay(active) };
+  });
+}
