@@ -4,6 +4,8 @@ import { axeFindings, badlyNamedControls } from './a11yChecks';
 import { walkOverlay, type OverlayCase } from './a11yOverlays';
 
 const PHONE = { width: 360, height: 640 };
+// The gallery's own labels are English; the app's texts follow the phone, English here.
+const language = 'en-GB';
 
 function setPhone(page: Page, name: string, patch: Record<string, unknown>): Promise<void> {
   return page.evaluate(([standIn, values]) => (window.__sim?.[standIn] as { set(values: Record<string, unknown>): void }).set(values), [name, patch] as const);
@@ -33,12 +35,12 @@ test.describe('the kit, for people using a screen reader or a keyboard', () => {
     const { failing, reported } = await axeFindings(page);
     if (reported.length) test.info().annotations.push({ type: 'axe (minor, moderate)', description: JSON.stringify(reported.map(({ rule, targets }) => ({ rule, targets }))) });
     expect(failing).toEqual([]);
-    expect(await badlyNamedControls(page)).toEqual([]);
+    expect(await badlyNamedControls(page, language)).toEqual([]);
   });
 
   for (const overlay of KIT_OVERLAYS) {
     test(`focus goes into ${overlay.name} and back to its opener`, async ({ page }) => {
-      const findings = await walkOverlay(page, overlay);
+      const findings = await walkOverlay(page, overlay, language);
       expect(findings.axe).toEqual([]);
       expect(findings.names).toEqual([]);
     });

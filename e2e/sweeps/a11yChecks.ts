@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { ICON_NAMES } from '../../src/ui/icons/iconNames';
+import * as kitDefaults from '../../src/ui/shared/defaultTexts';
 
 /** Impacts that fail the sweep; the others are reported only. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -29,11 +31,20 @@ export async function axeFindings(page: Page): Promise<{ failing: AxeFinding[]; 
 
 const CONTROL_ROLES = new Set(['button', 'link', 'textbox', 'searchbox', 'combobox', 'listbox', 'checkbox', 'switch', 'radio', 'slider', 'spinbutton', 'tab', 'menuitem']);
 
-const translationKeys = new Set(
-  ['en-GB', 'es-ES'].flatMap((language) =>
-    Object.keys(JSON.parse(readFileSync(new URL(`../../sim/translations/${language}.json`, import.meta.url), 'utf8')) as Record<string, unknown>),
-  ),
-);
+export type Language = 'en-GB' | 'es-ES';
+
+const textsOf = (language: Language) =>
+  JSON.parse(readFileSync(new URL(`../../sim/translations/${language}.json`, import.meta.url), 'utf8')) as Record<string, unknown>;
+const english = textsOf('en-GB');
+const spanish = textsOf('es-ES');
+const translationKeys = new Set([...Object.keys(english), ...Object.keys(spanish)]);
+const iconNames: ReadonlySet<string> = new Set(ICON_NAMES);
+
+/** English a Spanish screen must not read out: texts Spanish has its own words for, and the kit's fallbacks. */
+const englishOnly: ReadonlySet<string> = new Set([
+  ...Object.entries(english).flatMap(([key, value]) => (typeof value === 'string' && value !== spanish[key] ? [value] : [])),
+  ...Object.values(kitDefaults),
+]);
 
 /** A name like "landing_Button1": a key shown instead of its text. */
 const KEY_LIKE = /^[A-Za-z][A-Za-z0-9]*(_[A-Za-z0-9]+)+$/;
@@ -41,11 +52,13 @@ const KEY_LIKE = /^[A-Za-z][A-Za-z0-9]*(_[A-Za-z0-9]+)+$/;
 const isKeyName = (name: string) => KEY_LIKE.test(name) || (translationKeys.has(name) && /[a-z][A-Z]/.test(name));
 
 /** Why a control's accessible name is not a text for a person, or null when it is one. */
-export function nameFault(name: string, pageIds: ReadonlySet<string>): string | null {
+export function nameFault(name: string, pageIds: ReadonlySet<string>, language: Language): string | null {
   const trimmed = name.trim();
   if (trimmed === '') return 'no name';
   if (pageIds.has(trimmed)) return 'named by an element id';
   if (isKeyName(trimmed)) return 'named by a translation key';
+  if (iconNames.has(trimmed)) return "named by its icon's name";
+  if (language === 'es-ES' && englishOnly.has(trimmed)) return 'named in English';
   return null;
 }
 
@@ -87,7 +100,7 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Controls a reader announces without a readable name: "role: name (why)". */
-export async function badlyNamedControls(page: Page): Promise<string[]> {
+export async function badlyNamedControls(page: Page, language: Language): Promise<string[]> {
   const [nodes, ids] = await Promise.all([accessibilityTree(page), idsInPage(page)]);
   const pageIds = new Set(ids);
   return nodes
@@ -95,7 +108,7 @@ export async function badlyNamedControls(page: Page): Promise<string[]> {
     .filter((node) => !node.properties?.some((property) => property.name === 'hidden' && property.value.value === true))
     .flatMap((node) => {
       const name = text(node.name?.value);
-      const fault = nameFault(name, pageIds);
+      const fault = nameFault(name, pageIds, language);
       return fault ? [`${text(node.role?.value)}: "${name}" (${fault})`] : [];
     });
 }

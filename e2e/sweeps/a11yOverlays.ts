@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { axeFindings, badlyNamedControls, focusedControl, type AxeFinding } from './a11yChecks';
+import { axeFindings, badlyNamedControls, focusedControl, type AxeFinding, type Language } from './a11yChecks';
 
 /** A sheet or pop-up of a screen: the control that opens it and how a person closes it again. */
 export interface OverlayCase {
@@ -29,14 +29,14 @@ async function pressBack(page: Page): Promise<void> {
  * Opens the overlay as a person would, checks that focus went into it, scans it while open, closes
  * it and checks that focus is back where it was.
  */
-export async function walkOverlay(page: Page, overlay: OverlayCase): Promise<OverlayFindings> {
+export async function walkOverlay(page: Page, overlay: OverlayCase, language: Language): Promise<OverlayFindings> {
   await overlay.prepare?.(page);
   const opener = page.getByTestId(overlay.opener);
   await opener.scrollIntoViewIfNeeded();
   await opener.click();
   await expect.poll(() => focusedControl(page), { message: `focus goes into ${overlay.name}` }).toMatchObject({ inOverlay: true });
 
-  const [{ failing, reported }, names] = await Promise.all([axeFindings(page), badlyNamedControls(page)]);
+  const [{ failing, reported }, names] = await Promise.all([axeFindings(page), badlyNamedControls(page, language)]);
 
   if (overlay.closer) await page.getByTestId(overlay.closer).click();
   else await pressBack(page);
