@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { ElementHandle, Page } from '@playwright/test';
 import { ICON_NAMES } from '../../src/ui/icons/iconNames';
 import * as kitDefaults from '../../src/ui/shared/defaultTexts';
 
@@ -124,22 +124,26 @@ export async function headingOutline(page: Page): Promise<string[]> {
     });
 }
 
-/**
- * Where focus is, through shadow roots, described by the nearest element with an id (the overlay's
- * id when it is inside one), so that a test can compare it with the control it expects.
- */
-export function focusedControl(page: Page): Promise<{ id: string; inOverlay: boolean }> {
-  return page.evaluate(() => {
+export interface FocusReport {
+  /** Inside an open sheet, pop-up or other Ionic overlay. */
+  inOverlay: boolean;
+  /** On the target element or inside it (its shadow root included). */
+  onTarget: boolean;
+  /** The focused element, for the failure message. */
+  at: string;
+}
+
+/** Where focus is, followed through shadow roots, compared with a target element. */
+export function focusReport(target: ElementHandle): Promise<FocusReport> {
+  return target.evaluate((element: Node) => {
     let active: Element | null = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-    const overlay = (node: Node | null): boolean => {
-      for (let current = node; current; current = current instanceof ShadowRoot ? current.host : current.parentNode) {
-        if (current instanceof Element && current.matches('ion-modal, ion-alert, ion-popover, ion-action-sheet')) return true;
-      }
-      return false;
+    const ancestors: Node[] = [];
+    for (let node: Node | null = active; node; node = node instanceof ShadowRoot ? node.host : node.parentNode) ancestors.push(node);
+    return {
+      inOverlay: ancestors.some((node) => node instanceof Element && node.matches('ion-modal, ion-alert, ion-popover, ion-action-sheet')),
+      onTarget: ancestors.includes(element),
+      at: active ? `${active.tagName.toLowerCase()}${active.id ? `#${active.id}` : ''}` : 'nothing',
     };
-    let named: Node | null = active;
-    while (named && !(named instanceof Element && named.id)) named = named instanceof ShadowRoot ? named.host : named.parentNode;
-    return { id: named instanceof Element ? named.id : '', inOverlay: overlay(active) };
   });
 }

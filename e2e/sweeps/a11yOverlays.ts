@@ -1,18 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { axeFindings, badlyNamedControls, focusedControl, type AxeFinding, type Language } from './a11yChecks';
+import { axeFindings, badlyNamedControls, focusReport, type AxeFinding, type Language } from './a11yChecks';
 
 /** A sheet or pop-up of a screen: the control that opens it and how a person closes it again. */
 export interface OverlayCase {
   name: string;
-  /** Control id (id and test id) tapped to open it. */
-  opener: string;
+  /** Control id (id and test id) tapped to open it, or a CSS selector for controls whose id comes from data. */
+  opener: string | { css: string };
   /** Puts the phone or the page in the state in which the opener opens it. */
   prepare?: (page: Page) => Promise<void>;
   /** Control id tapped to close it; without one, the phone's back button. */
   closer?: string;
-  /** Where focus belongs once it is closed, when it is not the opener (which the closing removes). */
+  /** Control id where focus belongs once it is closed, when it is not the opener (which the closing removes). */
   returnsTo?: string;
+  /** Waited for once the opener's screen is ready for it (a list that loads, say). */
 }
 
 export interface OverlayFindings {
@@ -31,16 +32,18 @@ async function pressBack(page: Page): Promise<void> {
  */
 export async function walkOverlay(page: Page, overlay: OverlayCase, language: Language): Promise<OverlayFindings> {
   await overlay.prepare?.(page);
-  const opener = page.getByTestId(overlay.opener);
+  const opener = (typeof overlay.opener === 'string' ? page.getByTestId(overlay.opener) : page.locator(overlay.opener.css)).filter({ visible: true }).first();
   await opener.scrollIntoViewIfNeeded();
+  // Held as the element itself: a screen may hide it while the overlay is open.
+  const openerElement = await opener.elementHandle();
   await opener.click();
-  await expect.poll(() => focusedControl(page), { message: `focus goes into ${overlay.name}` }).toMatchObject({ inOverlay: true });
+  await expect.poll(() => focusReport(openerElement), { message: `focus goes into ${overlay.name}` }).toMatchObject({ inOverlay: true });
 
   const [{ failing, reported }, names] = await Promise.all([axeFindings(page), badlyNamedControls(page, language)]);
 
-  if (overlay.closer) await page.getByTestId(overlay.closer).click();
+  if (overlay.closer) await page.getByTestId(overlay.closer).filter({ visible: true }).first().click();
   else await pressBack(page);
-  const expected = overlay.returnsTo ?? overlay.opener;
-  await expect.poll(() => focusedControl(page), { message: `focus returns from ${overlay.name}` }).toEqual({ id: expected, inOverlay: false });
+  const target = overlay.returnsTo ? await page.getByTestId(overlay.returnsTo).filter({ visible: true }).first().elementHandle() : openerElement;
+  await expect.poll(() => focusReport(target), { message: `focus returns from ${overlay.name}` }).toMatchObject({ inOverlay: false, onTarget: true });
   return { axe: failing, reported, names };
 }

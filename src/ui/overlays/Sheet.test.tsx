@@ -54,4 +54,20 @@ describe('Sheet', () => {
     const dialog = screen.getByTestId('named-sheet').shadowRoot?.querySelector('[role="dialog"]');
     await waitFor(() => expect(dialog?.getAttribute('aria-label') ?? null).toBe(name));
   });
+
+  it('renames its dialog when its title arrives after it opened', async () => {
+    function LateTitle({ title }: { title: string }) {
+      return (
+        <Sheet id="late-sheet" isOpen>
+          <h1>{title}</h1>
+          <p>Sheet content</p>
+        </Sheet>
+      );
+    }
+    const { rerender } = render(<LateTitle title="" />);
+    await screen.findByText('Sheet content');
+    const dialog = screen.getByTestId('late-sheet').shadowRoot?.querySelector('[role="dialog"]');
+    rerender(<LateTitle title="Reading lamp" />);
+    await waitFor(() => expect(dialog?.getAttribute('aria-label')).toBe('Reading lamp'));
+  });
 });

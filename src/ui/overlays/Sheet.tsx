@@ -1,7 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { nameOverlayDialog } from './dialogName';
+import { keepOverlayDialogNamed } from './dialogName';
 
 defineCustomElement();
 
@@ -78,7 +78,8 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
 
   // Once the children are drawn, so that their heading can name the dialog.
   useEffect(() => {
-    if (isPresented && modalRef.current) nameOverlayDialog(modalRef.current, label);
+    const modal = modalRef.current;
+    return isPresented && modal ? keepOverlayDialogNamed(modal, label) : undefined;
   }, [isPresented, label]);
 
   // Ionic may have moved the modal within the page; React removes it from where it rendered it.

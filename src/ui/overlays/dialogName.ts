@@ -1,3 +1,5 @@
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
 /**
  * Names the dialog an Ionic overlay draws in its shadow root: after the label given, else after the
  * first heading of its content. A reference by id (aria-labelledby) cannot reach into a shadow root,
@@ -5,6 +7,15 @@
  */
 export function nameOverlayDialog(overlay: HTMLElement, label?: string): void {
   const dialog = overlay.shadowRoot?.querySelector('[role="dialog"]');
-  const name = (label ?? overlay.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]')?.textContent)?.trim();
-  if (dialog && name) dialog.setAttribute('aria-label', name);
+  const name = (label ?? overlay.querySelector(HEADINGS)?.textContent)?.trim();
+  if (dialog && name && dialog.getAttribute('aria-label') !== name) dialog.setAttribute('aria-label', name);
+}
+
+/** Names the dialog now and again whenever its content changes (a title that loads); answers the stop. */
+export function keepOverlayDialogNamed(overlay: HTMLElement, label?: string): () => void {
+  nameOverlayDialog(overlay, label);
+  if (label !== undefined) return () => undefined;
+  const observer = new MutationObserver(() => nameOverlayDialog(overlay));
+  observer.observe(overlay, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
 }
