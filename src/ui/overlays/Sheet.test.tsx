@@ -9,6 +9,9 @@ function renderSheet(isOpen: boolean, handlers: { onWillPresent: () => void; onD
   );
 }
 
+// A title whose text has not arrived yet.
+const NOT_YET_LOADED = '';
+
 describe('Sheet', () => {
   it('mounts its children only while presented and gives the modal its stops', async () => {
     const handlers = { onWillPresent: vi.fn(), onDidDismiss: vi.fn() };
@@ -41,6 +44,17 @@ describe('Sheet', () => {
 
   it.each([
     { what: 'its first heading', label: undefined, content: <h2> Pause the meter </h2>, name: 'Pause the meter' },
+    {
+      what: 'its first heading with a text',
+      label: undefined,
+      content: (
+        <>
+          <h1>{NOT_YET_LOADED}</h1>
+          <h2>Location meter</h2>
+        </>
+      ),
+      name: 'Location meter',
+    },
     { what: 'the label given, over a heading', label: 'Filters', content: <h2>Category</h2>, name: 'Filters' },
     { what: 'nothing without a label or a heading', label: undefined, content: <p>No title here</p>, name: null },
   ])('names its dialog after $what', async ({ label, content, name }) => {

@@ -7,7 +7,8 @@ const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
  */
 export function nameOverlayDialog(overlay: HTMLElement, label?: string): void {
   const dialog = overlay.shadowRoot?.querySelector('[role="dialog"]');
-  const name = (label ?? overlay.querySelector(HEADINGS)?.textContent)?.trim();
+  const headings = Array.from(overlay.querySelectorAll(HEADINGS), (heading) => heading.textContent?.trim());
+  const name = label?.trim() ?? headings.find(Boolean);
   if (dialog && name && dialog.getAttribute('aria-label') !== name) dialog.setAttribute('aria-label', name);
 }
 
