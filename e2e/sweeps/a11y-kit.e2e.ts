@@ -22,6 +22,18 @@ const KIT_OVERLAYS: OverlayCase[] = [
     prepare: (page) => setPhone(page, 'diagnostics', { microphone: 'DENIED_ALWAYS' }),
     closer: 'permission-modal-cancel-button',
   },
+  // The meter modals, built on the same sheet, closed by the back button.
+  ...[
+    'kit-wayfen-status-button',
+    'kit-wayfen-permission-button',
+    'kit-wayfen-disabled-button',
+    'kit-ketra-proposal-button',
+    'kit-ketra-disabled-button',
+    'kit-aurik-status-button',
+    'kit-aurik-activation-button',
+    'kit-aurik-disabled-button',
+    'kit-aurik-deactivation-button',
+  ].map((opener) => ({ name: `the modal of ${opener}`, opener })),
 ];
 
 test.describe('the kit, for people using a screen reader or a keyboard', () => {
