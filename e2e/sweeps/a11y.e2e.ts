@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type SimFixture } from '../fixtures';
-import { axeFindings, badlyNamedControls, headingOutline, type AxeFinding, type Language } from './a11yChecks';
-import { walkOverlay } from './a11yOverlays';
-import { ROUTE_OVERLAYS } from './a11yRouteOverlays';
+import { axeFindings, badlyNamedControls, headingOutline, skippedLevels, type AxeFinding, type Language } from './a11yChecks';
+import { walkNotice, walkOverlay, type OverlayFindings } from './a11yOverlays';
+import { ROUTE_NOTICES, ROUTE_OVERLAYS } from './a11yRouteOverlays';
 import { ROUTES, openEntry, type CatalogueRoute } from './routes';
 
 const LANGUAGES: readonly Language[] = ['en-GB', 'es-ES'];
@@ -29,6 +29,12 @@ function note(kind: string, findings: readonly AxeFinding[]): void {
   if (findings.length) test.info().annotations.push({ type: kind, description: findings.map(({ rule, impact, targets }) => `${impact} ${rule}: ${targets.join(', ')}`).join('; ') });
 }
 
+function expectClean(name: string, findings: OverlayFindings): void {
+  note(`axe with ${name} (minor, moderate)`, findings.reported);
+  expect(findings.axe, `serious or critical axe violations with ${name}`).toEqual([]);
+  expect(findings.names, `controls without a readable name in ${name}`).toEqual([]);
+}
+
 /** Once the page has stopped moving: a page still fading in has colours axe cannot judge. */
 async function settled(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
@@ -49,13 +55,10 @@ test.describe('accessibility of every screen', () => {
         expect(await badlyNamedControls(page, language), 'controls without a readable name').toEqual([]);
         const outline = await headingOutline(page);
         expect(outline.filter((heading) => heading.startsWith('h1 ') && heading.trim() !== 'h1'), `a titled first-level heading among ${outline.join(' | ')}`).not.toEqual([]);
+        expect(skippedLevels(outline), `heading levels skipped in ${outline.join(' | ')}`).toEqual([]);
 
-        for (const overlay of ROUTE_OVERLAYS[entry.route] ?? []) {
-          const findings = await walkOverlay(page, overlay, language);
-          note(`axe in ${overlay.name} (minor, moderate)`, findings.reported);
-          expect(findings.axe, `serious or critical axe violations in ${overlay.name}`).toEqual([]);
-          expect(findings.names, `controls without a readable name in ${overlay.name}`).toEqual([]);
-        }
+        for (const overlay of ROUTE_OVERLAYS[entry.route] ?? []) expectClean(overlay.name, await walkOverlay(page, overlay, language));
+        for (const notice of ROUTE_NOTICES[entry.route] ?? []) expectClean(notice.name, await walkNotice(page, notice, language));
       });
     }
   }

@@ -113,6 +113,12 @@ export async function badlyNamedControls(page: Page, language: Language): Promis
     });
 }
 
+/** Headings that go more than one level deeper than the one before ("h1 Shop" then "h3 Sort by"). */
+export function skippedLevels(outline: readonly string[]): string[] {
+  const levelOf = (heading: string) => Number(/^h(\d)/.exec(heading)?.[1] ?? 0);
+  return outline.filter((heading, index) => index > 0 && levelOf(heading) > levelOf(outline[index - 1] ?? '') + 1);
+}
+
 /** The headings a reader lists, as "h<level> text". */
 export async function headingOutline(page: Page): Promise<string[]> {
   const nodes = await accessibilityTree(page);
@@ -131,6 +137,16 @@ export interface FocusReport {
   onTarget: boolean;
   /** The focused element, for the failure message. */
   at: string;
+}
+
+/** The element focus is on, followed through shadow roots; the page's body when on none. */
+export async function focusedElement(page: Page): Promise<ElementHandle> {
+  const handle = await page.evaluateHandle(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active ?? document.body;
+  });
+  return handle;
 }
 
 /** Where focus is, followed through shadow roots, compared with a target element. */

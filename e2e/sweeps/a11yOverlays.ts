@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { axeFindings, badlyNamedControls, focusReport, type AxeFinding, type Language } from './a11yChecks';
+import { axeFindings, badlyNamedControls, focusedElement, focusReport, type AxeFinding, type Language } from './a11yChecks';
 
 /** A sheet or pop-up of a screen: the control that opens it and how a person closes it again. */
 export interface OverlayCase {
@@ -45,5 +45,32 @@ export async function walkOverlay(page: Page, overlay: OverlayCase, language: La
   else await pressBack(page);
   const target = overlay.returnsTo ? await page.getByTestId(overlay.returnsTo).filter({ visible: true }).first().elementHandle() : openerElement;
   await expect.poll(() => focusReport(target), { message: `focus returns from ${overlay.name}` }).toMatchObject({ inOverlay: false, onTarget: true });
+  return { axe: failing, reported, names };
+}
+
+/** A message pop-up a screen shows: what the panelist does to bring it up. */
+export interface NoticeCase {
+  name: string;
+  /** Brings the pop-up up, leaving focus on the control that did. */
+  trigger: (page: Page) => Promise<void>;
+}
+
+const NOTICE = '#popup-container [role="alert"]';
+
+/**
+ * A message pop-up is announced as it appears (an alert) and leaves focus where the panelist was:
+ * it closes by itself within seconds, and focus inside it would go with it. Closed by its control,
+ * focus goes back to where it was.
+ */
+export async function walkNotice(page: Page, notice: NoticeCase, language: Language): Promise<OverlayFindings> {
+  await notice.trigger(page);
+  await expect(page.locator(NOTICE)).toBeVisible();
+  const origin = await focusedElement(page);
+  expect(await page.locator(NOTICE).evaluate((alert) => alert.contains(document.activeElement)), `focus stays out of ${notice.name}`).toBe(false);
+  const [{ failing, reported }, names] = await Promise.all([axeFindings(page), badlyNamedControls(page, language)]);
+
+  await page.locator(`${NOTICE} button`).click();
+  await expect(page.locator(NOTICE)).toHaveCount(0);
+  await expect.poll(() => focusReport(origin), { message: `focus returns once ${notice.name} is closed` }).toMatchObject({ onTarget: true });
   return { axe: failing, reported, names };
 }
