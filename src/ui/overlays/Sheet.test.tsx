@@ -43,10 +43,9 @@ describe('Sheet', () => {
   });
 
   it.each([
-    { what: 'its first heading', label: undefined, content: <h2> Pause the meter </h2>, name: 'Pause the meter' },
+    { what: 'its first heading', content: <h2> Pause the meter </h2>, name: 'Pause the meter' },
     {
       what: 'its first heading with a text',
-      label: undefined,
       content: (
         <>
           <h1>{NOT_YET_LOADED}</h1>
@@ -55,11 +54,10 @@ describe('Sheet', () => {
       ),
       name: 'Location meter',
     },
-    { what: 'the label given, over a heading', label: 'Filters', content: <h2>Category</h2>, name: 'Filters' },
-    { what: 'nothing without a label or a heading', label: undefined, content: <p>No title here</p>, name: null },
-  ])('names its dialog after $what', async ({ label, content, name }) => {
+    { what: 'nothing without a heading', content: <p>No title here</p>, name: null },
+  ])('names its dialog after $what', async ({ content, name }) => {
     render(
-      <Sheet id="named-sheet" isOpen label={label}>
+      <Sheet id="named-sheet" isOpen>
         {content}
         <p>Sheet content</p>
       </Sheet>,

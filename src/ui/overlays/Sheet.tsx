@@ -14,8 +14,6 @@ export interface SheetProps {
   breakpoints?: readonly number[];
   initialBreakpoint?: number;
   handle?: boolean;
-  /** What the dialog is announced as; without it, its first heading. */
-  label?: string;
   onWillPresent?: () => void;
   /** With the role it closed with: none when `isOpen` closed it, a role when the panelist did. */
   onDidDismiss?: (role: string | undefined) => void;
@@ -34,7 +32,7 @@ function overlayRoot(): HTMLElement {
  * Ionic's modal with React children, which are mounted only while it is presented. Rendered
  * straight on the web component so that screens without one do not carry it.
  */
-export function Sheet({ isOpen, children, id, className, breakpoints, initialBreakpoint, handle, label, onWillPresent, onDidDismiss }: SheetProps) {
+export function Sheet({ isOpen, children, id, className, breakpoints, initialBreakpoint, handle, onWillPresent, onDidDismiss }: SheetProps) {
   const modalRef = useRef<HTMLIonModalElement>(null);
   const [root] = useState(overlayRoot);
   const [isPresented, setPresented] = useState(false);
@@ -76,11 +74,11 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
     if (modalRef.current) modalRef.current.isOpen = isOpen;
   }, [isOpen]);
 
-  // Once the children are drawn, so that their heading can name the dialog.
+  // The dialog is announced by its heading, once the children are drawn.
   useEffect(() => {
     const modal = modalRef.current;
-    return isPresented && modal ? keepOverlayDialogNamed(modal, label) : undefined;
-  }, [isPresented, label]);
+    return isPresented && modal ? keepOverlayDialogNamed(modal) : undefined;
+  }, [isPresented]);
 
   // Ionic may have moved the modal within the page; React removes it from where it rendered it.
   useLayoutEffect(() => {
