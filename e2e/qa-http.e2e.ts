@@ -198,7 +198,7 @@ test.describe('HTTP inspector', () => {
   for (const path of ['/qa-info/qa-http/http-responses/7', '/qa-info/qa-http/http-responses/first', '/qa-info/qa-http/http-requests/1', '/qa-info/qa-http/http-requests/-1']) {
     test(`${path} shows an empty page`, async ({ page, sim }) => {
       await openInspector(page, sim, path);
-      await expect(page.locator('h1.ui-title-header__title')).toHaveText('');
+      await expect(page.locator('.ui-title-header__title')).toHaveText('');
       await expect(page.getByTestId('copy-to-clipboard-button')).toHaveCount(0);
       await expect(page.locator('.qa-details')).toHaveCount(0);
     });

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Fault, SimState } from './state';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ruleFor, twistPayload, useRule } from './faultRules';
+import type { Fault, FaultRule, SimState } from './state';
 
 const CONTROL_PREFIX = '/__sim/';
 
@@ -34,8 +35,32 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<boolean> {
   return false;
 }
 
+/** The fault for this request, exact key first, then the rules; one use of it is counted. */
+function takeFault(state: SimState, method: string, url: string, authorization: string | undefined): Fault | undefined {
+  const key = faultKey(method, url);
+  const exact = state.faults.get(key);
+  if (exact) {
+    if (exact.times !== undefined) {
+      if (exact.times <= 1) state.faults.delete(key);
+      else state.faults.set(key, { ...exact, times: exact.times - 1 });
+    }
+    return exact;
+  }
+  const rule = ruleFor(state.faultRules, key, url, authorization);
+  if (!rule) return undefined;
+  state.faultRules = useRule(state.faultRules, rule);
+  return rule.fault;
+}
+
 /** Records every request and applies the faults set for its path. */
 export function installRequestHooks(app: FastifyInstance, state: SimState): void {
+  // Requests whose real answer goes out with its values of the wrong kinds.
+  const twisted = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!twisted.has(request) || typeof payload !== 'string') return payload;
+    void reply.type('application/json');
+    return twistPayload(payload);
+  });
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(CONTROL_PREFIX)) return;
     state.requests.push({
@@ -46,13 +71,9 @@ export function installRequestHooks(app: FastifyInstance, state: SimState): void
       body: request.body ?? null,
       at: Date.now(),
     });
-    const key = faultKey(request.method, request.url);
-    const fault = state.faults.get(key);
+    const fault = takeFault(state, request.method, request.url, request.headers.authorization);
     if (!fault) return;
-    if (fault.times !== undefined) {
-      if (fault.times <= 1) state.faults.delete(key);
-      else state.faults.set(key, { ...fault, times: fault.times - 1 });
-    }
+    if (fault.wrongShape) twisted.add(request);
     if (await applyFault(fault, reply)) return reply;
   });
 }
@@ -63,13 +84,21 @@ export function registerControlApi(app: FastifyInstance, state: SimState): void 
     state.reset();
     return { ok: true };
   });
-  app.post<{ Body: { method: string; path: string } & Fault }>('/__sim/faults', async (request) => {
-    const { method, path, ...fault } = request.body;
-    state.faults.set(faultKey(method, path), fault);
+  // One exact call ({ method, path, ...fault }), or every call a pattern matches ({ match, authenticated, documents, ...fault }).
+  app.post<{ Body: ({ method: string; path: string } | Omit<FaultRule, 'fault'>) & Fault }>('/__sim/faults', async (request) => {
+    const body = request.body;
+    if ('match' in body) {
+      const { match, authenticated, documents, ...fault } = body;
+      state.faultRules.push({ match, authenticated, documents, fault });
+    } else {
+      const { method, path, ...fault } = body;
+      state.faults.set(faultKey(method, path), fault);
+    }
     return { ok: true };
   });
   app.delete('/__sim/faults', async () => {
     state.faults.clear();
+    state.faultRules = [];
     return { ok: true };
   });
   app.get('/__sim/requests', async () => state.requests);

@@ -18,8 +18,21 @@ export interface Fault {
   hang?: boolean;
   /** Close the connection without an answer: a network error for the client. */
   drop?: boolean;
+  /** Answer as the real route does, with every value of its JSON body of the wrong kind (see `twistShape`). */
+  wrongShape?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
+}
+
+/** A fault for every call whose "METHOD path" key matches a pattern, rather than for one exact key. */
+export interface FaultRule {
+  /** A "METHOD path" pattern, as "GET panelists/**": `*` stands for any text within one path segment (or any method), `**` for any text. */
+  match: string;
+  /** Only calls that carry credentials: a bearer token, or the token renewal with its refresh token. */
+  authenticated?: boolean;
+  /** Also the translation, remote configuration and live update documents, left alone otherwise. */
+  documents?: boolean;
+  fault: Fault;
 }
 
 export interface ReceivedRequest {
@@ -59,6 +72,8 @@ export interface NotificationPermissionRecord {
 export class SimState {
   panelists: SeedPanelist[] = seedPanelists();
   faults = new Map<string, Fault>();
+  /** Tried in the order they were set, after the exact faults. */
+  faultRules: FaultRule[] = [];
   requests: ReceivedRequest[] = [];
   logLines: LogLine[] = [];
   liveUpdateOffered = false;
@@ -90,6 +105,7 @@ export class SimState {
   reset(): void {
     this.panelists = seedPanelists();
     this.faults.clear();
+    this.faultRules = [];
     this.requests = [];
     this.logLines = [];
     this.liveUpdateOffered = false;

@@ -1,7 +1,7 @@
 // Every screen of the app, and how a test gets there: the one list the whole-app sweeps walk.
 import type { Locator, Page } from '@playwright/test';
 import { HandMadeIds } from '../../sim/shop/handMadeProducts';
-import { SHOP_ACCOUNTS } from '../../sim/shop/shopPanelists';
+import { ADDRESS_PANELISTS } from '../../sim/regions/seedAddresses';
 import { StorageKeys } from '../../src/core/storage/StorageKeys';
 import { INSTALLATION_ID, ONBOARDING_DONE, expect, seedStorage, sessionEntries, type SimFixture, type StoredEntries } from '../fixtures';
 
@@ -34,18 +34,16 @@ export interface CatalogueRoute {
 const PANEL_LINK = 'https://tovarra.example';
 const DEMO = '1001';
 const SANCTIONED = '1002';
-const THOUSAND = SHOP_ACCOUNTS.thousand.id;
+/** A free gift to the Spanish address panelist's shipping contact: it can be ordered again and again. */
+const FREE_ORDER = { panelist: ADDRESS_PANELISTS.spain.id, opens: `/shop/confirm-order?incentiveID=${HandMadeIds.FREE}&selectCategoryName=Novedades` };
 
 async function openAppLink(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => Boolean(window.__sim?.app));
   await page.evaluate((link) => (window.__sim?.app as { openAppLink(url: string): void }).openAppLink(link), url);
 }
 
-/** An order of a virtual product (no delivery details to fill in), placed. */
-async function placeOrder(page: Page): Promise<void> {
-  await page.getByTestId('product-finalize-button').click();
-  await expect(page).toHaveURL(/\/shop\/finalize-order-confirm(\?|$)/);
-}
+/** The order, placed (where it ends is the landmark's to tell). */
+const placeOrder = (page: Page) => page.getByTestId('product-finalize-button').click();
 
 /** One recorded exchange in the testers' inspector, as the app stores them. */
 function recordedExchange(sim: SimFixture): StoredEntries {
@@ -116,8 +114,7 @@ export const ROUTES: readonly CatalogueRoute[] = [
   { route: '/account/wayfen/deactive-wayfen', opens: '/account/wayfen/deactive-wayfen', panelist: DEMO, landmark: 'wayfen-deactivate-confirmation-button' },
   {
     route: '/shop/confirm-order',
-    opens: `/shop/confirm-order?incentiveID=${HandMadeIds.VIRTUAL}&selectCategoryName=Ocio`,
-    panelist: THOUSAND,
+    ...FREE_ORDER,
     landmark: 'confirm-product-order-card',
   },
   {
@@ -129,8 +126,7 @@ export const ROUTES: readonly CatalogueRoute[] = [
   },
   {
     route: '/shop/finalize-order-confirm',
-    opens: `/shop/confirm-order?incentiveID=${HandMadeIds.VIRTUAL}&selectCategoryName=Ocio`,
-    panelist: THOUSAND,
+    ...FREE_ORDER,
     reach: placeOrder,
     landmark: 'finalize-order-confirm',
   },

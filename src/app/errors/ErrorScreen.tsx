@@ -16,7 +16,7 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps) {
   const { t } = useTranslation();
   return (
     <div className="error-screen" role="alert">
-      <Heading variant="md">{t('errorScreen_title')}</Heading>
+      <Heading as="h1" variant="md">{t('errorScreen_title')}</Heading>
       <BodyText variant="md">{t('errorScreen_text')}</BodyText>
       {onRetry && (
         <Button id="error-screen-retry" isBlock onClick={onRetry}>

@@ -11,7 +11,7 @@ export function NotAvailableYet() {
     <IonPage>
       <IonContent className="ion-padding">
         <div className="not-available-yet">
-          <Heading variant="md">{t('notAvailableYet_title')}</Heading>
+          <Heading as="h1" variant="md">{t('notAvailableYet_title')}</Heading>
           <BodyText variant="md">{t('notAvailableYet_text')}</BodyText>
           <Button id="not-available-back-button" isBlock onClick={() => navigator.replace('/')}>
             {t('notAvailableYet_back')}

@@ -62,6 +62,8 @@ export function OrderConfirmation() {
                 onPlusClick={order.setQuantity}
                 idMinus="confirm-product-order-minus-button"
                 idPlus="confirm-product-order-plus-button"
+                minusLabel={t('productDetails_FewerLabel')}
+                plusLabel={t('productDetails_MoreLabel')}
               />
               {view.showsContact && <ShippingInformationBlock contact={ready.contact} levels={ready.levels} />}
               {view.kind !== 'physical' && <DeliveryMessage kind={view.kind} email={view.load.email} />}

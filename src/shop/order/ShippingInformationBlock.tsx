@@ -19,7 +19,7 @@ export function ShippingInformationBlock({ contact, levels }: ShippingInformatio
   return (
     <section className="order-shipping" id="product-shipping-information" data-testid="product-shipping-information">
       <div className="order-shipping__head">
-        <Heading variant="2xs" isBold>
+        <Heading as="h2" variant="2xs" isBold>
           {t('productDetails_ShippingInformation')}
         </Heading>
         <TextLink id="product-shipping-address-modify" onClick={() => navigator.push(Routes.editShippingAddress)}>

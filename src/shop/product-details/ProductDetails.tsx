@@ -59,7 +59,9 @@ export function ProductDetails({ productId, categoryName, onClose }: ProductDeta
       />
       <IonContent>
         {product && (
-          <article className="product-details" id="product-details" data-testid="product-details">
+          // Focusable so that a keyboard can scroll a long text: the page has no control inside it.
+          // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the text itself is what is reached
+          <article className="product-details" id="product-details" data-testid="product-details" tabIndex={0} aria-label={product.name ?? undefined}>
             <CardImage
               src={product.image ?? undefined}
               alt={product.name ?? ''}
@@ -83,7 +85,7 @@ export function ProductDetails({ productId, categoryName, onClose }: ProductDeta
                   {t(message)}
                 </Heading>
               )}
-              <Heading variant="sm" isBold>
+              <Heading as="h2" variant="sm" isBold>
                 {t('productDetails_Description')}
               </Heading>
               <FormattedText as="div" profile="productText" className="product-details__text" markup={product.fullDescription ?? ''} id="product-details-full" />

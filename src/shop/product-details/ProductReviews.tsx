@@ -24,7 +24,7 @@ export function ProductReviews({ reviews }: { reviews: readonly Review[] }) {
   const { t } = useTranslation();
   return (
     <section className="product-details__reviews" id="product-details-reviews" data-testid="product-details-reviews">
-      <Heading variant="sm" isBold>{`${reviews.length} ${t('productDetails_Ratings')}`}</Heading>
+      <Heading as="h2" variant="sm" isBold>{`${reviews.length} ${t('productDetails_Ratings')}`}</Heading>
       {reviews.map((review) => (
         <RatingCard
           key={review.id}

@@ -19,7 +19,7 @@ function TabSection({ tab }: { tab: ProductTab }) {
     case TabKind.SPECIFICATION:
       return (
         <section className="product-details__tab">
-          <Heading variant="sm" isBold>
+          <Heading as="h2" variant="sm" isBold>
             {title}
           </Heading>
           <FormattedText as="div" profile="productText" className="product-details__text" markup={tab.content ?? ''} />
@@ -43,7 +43,7 @@ function TabSection({ tab }: { tab: ProductTab }) {
     case TabKind.IMAGE:
       return (
         <section className="product-details__tab">
-          <Heading variant="sm" isBold>
+          <Heading as="h2" variant="sm" isBold>
             {title}
           </Heading>
           <CardImage src={tab.imageUrl ?? undefined} alt={title} className="product-details__tab-image" />

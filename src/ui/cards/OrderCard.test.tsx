@@ -46,4 +46,13 @@ describe('OrderCard', () => {
     await userEvent.click(screen.getByText('Voucher'));
     expect(handlers.onClick).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { given: {}, minus: 'One fewer', plus: 'One more' },
+    { given: { minusLabel: 'Uno menos', plusLabel: 'Uno más' }, minus: 'Uno menos', plus: 'Uno más' },
+  ])('names its quantity buttons with texts, not icon names ($minus / $plus)', ({ given, minus, plus }) => {
+    renderCard({ maxUnitCount: 3, ...given });
+    expect(screen.getByTestId('minus')).toHaveAccessibleName(minus);
+    expect(screen.getByTestId('plus')).toHaveAccessibleName(plus);
+  });
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Button } from '../controls/Button';
 import { formatPoints } from '../formatPoints';
+import { FEWER_LABEL, MORE_LABEL } from '../shared/defaultTexts';
 import { cx, hideable, rootAttributes, type KitProps } from '../shared/kit';
 import { ownTap, tapTarget } from '../shared/tap';
 import { BodyText } from '../text/BodyText';
@@ -36,6 +37,9 @@ export interface OrderCardProps extends KitProps {
   onClick?: () => void;
   idMinus?: string;
   idPlus?: string;
+  /** What assistive technology reads for the icon-only quantity buttons. */
+  minusLabel?: string;
+  plusLabel?: string;
 }
 
 /** The ordered product with its quantity control and total. */
@@ -57,6 +61,8 @@ export const OrderCard = hideable(function OrderCard({
   onClick,
   idMinus,
   idPlus,
+  minusLabel = FEWER_LABEL,
+  plusLabel = MORE_LABEL,
   ...shared
 }: OrderCardProps) {
   const [quantity, setQuantity] = useState(startQuantity);
@@ -87,11 +93,11 @@ export const OrderCard = hideable(function OrderCard({
       <div className="ui-order-card__row">
         <BodyText variant="sm">{quantityText}</BodyText>
         <div className="ui-order-card__quantity">
-          <Button id={idMinus} variant="secondary" size="sm" icon="minus" isDisabled={!canLower} onClick={ownTap(() => change(-1, onMinusClick))} />
+          <Button id={idMinus} variant="secondary" size="sm" icon="minus" label={minusLabel} isDisabled={!canLower} onClick={ownTap(() => change(-1, onMinusClick))} />
           <span className="ui-order-card__count" aria-live="polite">
             {quantity}
           </span>
-          <Button id={idPlus} size="sm" icon="plus" isDisabled={!canRaise} onClick={ownTap(() => change(1, onPlusClick))} />
+          <Button id={idPlus} size="sm" icon="plus" label={plusLabel} isDisabled={!canRaise} onClick={ownTap(() => change(1, onPlusClick))} />
         </div>
       </div>
       <div className="ui-order-card__row ui-order-card__total">

@@ -19,7 +19,7 @@ export function KitGallery({ children }: { children?: ReactNode }) {
   return (
     <IonPage>
       <IonContent>
-        <main className="kit-gallery" data-testid="kit-gallery">
+        <div className="kit-gallery" data-testid="kit-gallery">
           <Display as="h1" variant="sm">
             UI kit
           </Display>
@@ -32,7 +32,7 @@ export function KitGallery({ children }: { children?: ReactNode }) {
           <FeedbackSection />
           <PageSection />
           {children}
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,6 +1,7 @@
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { keepOverlayDialogNamed } from './dialogName';
 
 defineCustomElement();
 
@@ -35,9 +36,9 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
   const modalRef = useRef<HTMLIonModalElement>(null);
   const [root] = useState(overlayRoot);
   const [isPresented, setPresented] = useState(false);
-  const handlers = useRef({ onWillPresent, onDidDismiss });
+  const latest = useRef({ onWillPresent, onDidDismiss });
   useEffect(() => {
-    handlers.current = { onWillPresent, onDidDismiss };
+    latest.current = { onWillPresent, onDidDismiss };
   });
 
   useEffect(() => {
@@ -46,12 +47,12 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
     const willPresent = (event: Event) => {
       if (event.target !== modal) return;
       setPresented(true);
-      handlers.current.onWillPresent?.();
+      latest.current.onWillPresent?.();
     };
     const didDismiss = (event: DismissEvent) => {
       if (event.target !== modal) return;
       setPresented(false);
-      handlers.current.onDidDismiss?.(event.detail?.role);
+      latest.current.onDidDismiss?.(event.detail?.role);
     };
     modal.addEventListener('willPresent', willPresent);
     modal.addEventListener('didDismiss', didDismiss);
@@ -72,6 +73,12 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
   useEffect(() => {
     if (modalRef.current) modalRef.current.isOpen = isOpen;
   }, [isOpen]);
+
+  // The dialog is announced by its heading, once the children are drawn.
+  useEffect(() => {
+    const modal = modalRef.current;
+    return isPresented && modal ? keepOverlayDialogNamed(modal) : undefined;
+  }, [isPresented]);
 
   // Ionic may have moved the modal within the page; React removes it from where it rendered it.
   useLayoutEffect(() => {

@@ -65,7 +65,8 @@ export const OnboardingSlider = hideable(function OnboardingSlider({
         {slides.map((slide, slideIndex) => (
           <SwiperSlide key={slideIndex} className="ui-onboarding__slide" style={{ background: slide.bgColor }}>
             <img className="ui-onboarding__picture" src={slide.image} alt={slide.title} />
-            <Display variant="xs" className="ui-onboarding__title">
+            {/* The slide's title is the page's: the screen has no other. */}
+            <Display as="h1" variant="xs" className="ui-onboarding__title">
               {slide.title}
             </Display>
           </SwiperSlide>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../icons/Icon';
 import { BACK_LABEL } from '../shared/defaultTexts';
-import { cx, hideable, rootAttributes, testId, type KitProps } from '../shared/kit';
+import { cx, hasContent, hideable, rootAttributes, testId, type KitProps } from '../shared/kit';
 import { grayAsOne, type Gray } from '../shared/scales';
 import { Heading } from '../text/Heading';
 import './headers.css';
@@ -55,7 +55,8 @@ export const TitleHeader = hideable(function TitleHeader({
           </button>
         )}
       </div>
-      <Heading as="h1" variant="xs" isBold className={cx('ui-title-header__title', ellipsisClass)}>
+      {/* Without a title the bar keeps its place but is no heading: an empty one names nothing. */}
+      <Heading as={hasContent(title) ? 'h1' : 'div'} variant="xs" isBold className={cx('ui-title-header__title', ellipsisClass)}>
         {title}
       </Heading>
       <div className="ui-title-header__side ui-title-header__side--end">{children}</div>
