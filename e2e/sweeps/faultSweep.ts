@@ -26,7 +26,7 @@ function callsSince(sim: SimFixture, from: number): string[] {
 /** What keeps the page from being settled, or "settled". */
 async function unsettled(page: Page, sim: SimFixture): Promise<string> {
   const seen = sim.state.requests.length;
-  await page.waitForTimeout(150);
+  await page.waitForTimeout(100);
   if (sim.state.requests.length !== seen) return 'requests going on';
   return page.evaluate(() => {
     // A page transition runs as a finite animation; spinners run for ever.

@@ -8,26 +8,26 @@ import { ROUTES, type CatalogueRoute } from './routes';
 // Every screen, every call it makes, every way the call can fail: the screen never goes blank or
 // crashes, throws nothing, logs no error, and the app goes on once the fault is gone.
 
-/** The faults of one call at a time. */
-const STATUS_FAULTS: Record<string, Fault> = { 'a 500': { status: 500 }, 'a 503': { status: 503 }, 'a 404': { status: 404 } };
+/** The faults of one call at a time (503 takes the 500's way through the app: it comes as every call at once). */
+const STATUS_FAULTS: Record<string, Fault> = { 'a 500': { status: 500 }, 'a 404': { status: 404 } };
 const BODY_FAULTS: Record<string, Fault> = { 'a malformed body': { malformed: true }, 'a wrong shape': { wrongShape: true } };
 
 interface CaseGroup {
   name: string;
   callFaults: Record<string, Fault>;
-  /** Then every call at once: none answering, and (signed in) every one refused. */
+  /** Then every call at once: a 503, none answering, and (signed in) every one refused. */
   allCalls: boolean;
 }
 
-const ALL_CASES: CaseGroup = { name: 'each call failing, then none answering, then every call refused', callFaults: { ...STATUS_FAULTS, ...BODY_FAULTS }, allCalls: true };
+const ALL_CASES: CaseGroup = { name: 'each call failing, then all of them', callFaults: { ...STATUS_FAULTS, ...BODY_FAULTS }, allCalls: true };
 /** A fresh start per case is slow: such a screen's cases run as two tests side by side. */
 const SPLIT_CASES: CaseGroup[] = [
   { name: 'each call answering an error status', callFaults: STATUS_FAULTS, allCalls: false },
-  { name: 'each call answering a broken body, then none answering, then every call refused', callFaults: BODY_FAULTS, allCalls: true },
+  { name: 'each call answering a broken body, then all of them failing', callFaults: BODY_FAULTS, allCalls: true },
 ];
 
-/** No call of the screen answers: each runs into the app's time limit. */
-const NO_ANSWER: Fault = { hang: true };
+/** Faults of every call of the screen at once; no answer runs each into the app's time limit. */
+const EVERY_CALL_FAULTS: Record<string, Fault> = { 'every call answering a 503': { status: 503 }, 'no call answering': { hang: true } };
 
 /** Every call with credentials refused, the renewal included. */
 const STORM: FaultRule = { match: '* **', authenticated: true, fault: { status: 401 } };
@@ -92,7 +92,9 @@ test.describe('the fault sweep', () => {
           }
           // A screen that makes no call of its own has nothing more to lose.
           if (!group.allCalls || calls.length === 0) return;
-          await runCase('no call answering', () => calls.forEach((call) => sim.state.faults.set(call, NO_ANSWER)), (from) => madeSince(sim, from, calls), true);
+          for (const [name, fault] of Object.entries(EVERY_CALL_FAULTS)) {
+            await runCase(name, () => calls.forEach((call) => sim.state.faults.set(call, fault)), (from) => madeSince(sim, from, calls), fault.hang === true);
+          }
           if (!entry.panelist) return;
           const withCredentials = (from: number) => sim.state.requests.slice(from).some((request) => carriesCredentials(keyOf(request), request.headers.authorization));
           await runCase('a 401 storm', () => sim.state.faultRules.push(STORM), withCredentials);
