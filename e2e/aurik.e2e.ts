@@ -9,6 +9,8 @@ const BATTERY_DONE = { ketra: { batteryOptimizationIgnored: true } };
 async function openKit(page: Page, sim: SimFixture, device: string, setup: PhoneSetup = {}): Promise<void> {
   await preparePhone(page, sim, setup);
   await page.goto(`/__kit?sim-device=${device}`);
+  // The plug-in's stand-in joins the page with the code that first uses it.
+  await page.waitForFunction(() => window.__sim?.aurik !== undefined);
 }
 
 const walkButton = (page: Page) => page.getByTestId('activate-aurik-button');

@@ -1,7 +1,7 @@
 import { HandMadeIds } from '../sim/shop/handMadeProducts';
 import { microDonationFor, shopProduct } from '../sim/shop/shopSeed';
 import { SHOP_ACCOUNTS } from '../sim/shop/shopPanelists';
-import { analyticsEvents, expect, test } from './fixtures';
+import { analyticsEvents, expect, openSignedIn, test } from './fixtures';
 import { finaliseButton, openOrder, orderBodies } from './orderPages';
 
 const BODY_FIELDS = ['incentiveId', 'units', 'shippingContact', 'defaultAddress', 'redeemOptionsValues'];
@@ -50,6 +50,13 @@ test.describe('ordering', () => {
     await expect(card2.locator('img')).toHaveAttribute('src', /\/shop\/pictures\/|\.svg/);
     await page.getByTestId('order-details-back-button').click();
     await expect(page.getByTestId('order-details-sheet')).not.toBeVisible();
+  });
+
+  test('the finished-order page opened without its order (a restart at its address) leads to the store', async ({ page, sim }) => {
+    await openSignedIn(page, sim);
+    await page.goto('/shop/finalize-order-confirm');
+    await expect(page).toHaveURL(/\/tabs\/store$/);
+    await expect(page.getByTestId('finalize-order-confirm')).toHaveCount(0);
   });
 
   test('a failed order ends on the first row of the confirmation page, with its button', async ({ page, sim }) => {

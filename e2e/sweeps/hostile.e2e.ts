@@ -23,9 +23,15 @@ const NO_TEXTS_SHOWN = new Set(['/qa-info/qa-http/http-requests/:id']);
 
 const signedInAs = (entry: CatalogueRoute) => (entry.panelist ? `signed in as ${entry.panelist}` : 'signed out');
 
+/**
+ * Screens reached by placing an order: the backend refuses a hostile shipping contact (its checks
+ * hold), so there only the translations are hostile.
+ */
+const REACHED_BY_AN_ORDER = new Set(['/shop/finalize-order-confirm']);
+
 /** Opens the entry with every backend text and translation hostile; the dialogs any script opens are kept. */
 async function openHostile(page: Page, sim: SimFixture, entry: CatalogueRoute): Promise<string[]> {
-  sim.state.hostile = { backend: true, translations: true };
+  sim.state.hostile = { backend: !REACHED_BY_AN_ORDER.has(entry.route), translations: true };
   const dialogs = recordDialogs(page);
   await openEntry(page, sim, entry);
   return dialogs;

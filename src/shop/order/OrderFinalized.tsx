@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
 import { useTranslation } from '@/core/config/useTranslation';
 import { AnalyticsEvent, ScreenName, logEvent, useScreenView } from '@/core/analytics';
 import { Routes, useNavigator } from '@/core/navigation';
@@ -13,6 +15,12 @@ export function OrderFinalized() {
   const { state } = useOwnState(Routes.shopFinalizeOrder);
   useScreenView(ScreenName.FINALIZE_ORDER);
   const content = finalizedContent(state, t);
+  const isShown = useLocation().pathname === Routes.shopFinalizeOrder;
+
+  // Opened without its order (the app restarted at this address): nothing to tell, so the store.
+  useEffect(() => {
+    if (isShown && content === null) navigator.replace(Routes.tabsStore);
+  }, [isShown, content, navigator]);
 
   return (
     <IonPage>
