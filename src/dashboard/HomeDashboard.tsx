@@ -9,6 +9,9 @@ import { SurveyCards } from './SurveyCards';
 import { useHomeDashboard } from './useHomeDashboard';
 import './HomeDashboard.css';
 
+// With the screen's code, so that a start fetching it ahead begins its loads in the same chunk.
+export { loadDashboardAhead } from './dashboardLoad';
+
 // Off the first screenful, as the meter cards below: its code loads with the blocks below the survey cards.
 const NotificationPermissionCard = lazy(() =>
   import('@/account/notification-permission/NotificationPermissionCard').then((module) => ({ default: module.NotificationPermissionCard })),

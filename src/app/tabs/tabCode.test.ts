@@ -3,10 +3,8 @@ import { tabCodeOpenedAt } from './tabCode';
 
 const dashboardAhead = vi.hoisted(() => vi.fn());
 const catalogueAhead = vi.hoisted(() => vi.fn());
-vi.mock('@/dashboard/HomeDashboard', () => ({ tab: 'start' }));
-vi.mock('@/dashboard/dashboardLoad', () => ({ loadDashboardAhead: dashboardAhead }));
-vi.mock('@/shop/catalogue/ShopCatalogue', () => ({ tab: 'store' }));
-vi.mock('@/shop/catalogue/catalogueAhead', () => ({ loadCatalogueAhead: catalogueAhead }));
+vi.mock('@/dashboard/HomeDashboard', () => ({ tab: 'start', loadDashboardAhead: dashboardAhead }));
+vi.mock('@/shop/catalogue/ShopCatalogue', () => ({ tab: 'store', loadCatalogueAhead: catalogueAhead }));
 vi.mock('@/account/account-tab/AccountTab', () => ({ tab: 'account' }));
 
 /** The tab modules a fetch brought. */

@@ -6,9 +6,17 @@ export const loadStoreTabCode = () => import('@/shop/catalogue/ShopCatalogue');
 export const loadAccountTabCode = () => import('@/account/account-tab/AccountTab');
 
 /** The start tab's code, and its first loads begun as soon as their code is here. */
-const startTabAhead = () => Promise.all([loadStartTabCode(), import('@/dashboard/dashboardLoad').then((module) => module.loadDashboardAhead())]);
+const startTabAhead = () =>
+  loadStartTabCode().then((module) => {
+    module.loadDashboardAhead();
+    return module;
+  });
 /** The store tab's code, and its opening requests begun as soon as their code is here. */
-const storeTabAhead = () => Promise.all([loadStoreTabCode(), import('@/shop/catalogue/catalogueAhead').then((module) => module.loadCatalogueAhead())]);
+const storeTabAhead = () =>
+  loadStoreTabCode().then((module) => {
+    module.loadCatalogueAhead();
+    return module;
+  });
 
 const TAB_CODE: Readonly<Record<string, () => Promise<unknown>>> = {
   '/': startTabAhead,
