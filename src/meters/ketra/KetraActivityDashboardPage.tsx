@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState, type MouseEvent } from 'react';
 import { useLoadOnEachEntry } from '@/meters/shared/useLoadOnEachEntry';
 import { useTranslation } from '@/core/config/useTranslation';
@@ -9,13 +8,13 @@ import { closeKetraSheet, formatPauseRemaining, loadKetraDashboard, pauseDialogF
 import { useNavigator } from '@/core/navigation';
 import { AppUtils } from '@/core/util';
 import { useRequestGate } from '@/account/forms';
-import { BodyText, DctCell, DctIcon, LoadingOverlay, PageHeader, type DctCellAction } from '@/ui';
+import { BodyText, DctCell, type DctCellAction } from '@/ui';
 import { ConfirmationSheet, confirmationDialog, type ConfirmationSheetClose } from '@/meters/shared';
 import { KetraProposalModal } from './KetraProposalModal';
 import { OtherDeviceCells, deviceTag } from './DeviceCells';
+import { KetraActivityFrame } from './KetraActivityFrame';
 import { dashboardTexts, deviceLabels } from './ketraTexts';
 import { KetraPaths } from './ketraPaths';
-import './ketra.css';
 
 const DIALOG_KEYS: Record<PauseDialogType, string> = {
   pause: tKey('KetraActivityDashboard_Status.first'),
@@ -83,26 +82,24 @@ export function KetraActivityDashboardPage() {
   const tag = dashboard?.inProcessing ? { tag: t('ketraActivityDashboard_ProgressTag'), tagType: 'neutral' as const } : phone && deviceTag(phone, labels);
 
   return (
-    <IonPage>
-      <PageHeader title={texts.HeaderHeading} isBack id="ketra-activity-back-button" onClose={() => navigator.back()} backLabel={t('tovarra_BackLabel')} />
-      <IonContent scrollY>
-        <div className="ketra-page__body">
-          <DctIcon type="ketra" />
-          <BodyText variant="md">{texts.HeaderDescription}</BodyText>
-          {phone && (
-            <>
-              <BodyText variant="md">{t('ketraActivityDashboard_ThisDeviceText')}</BodyText>
-              <div id="ketra-activity-dashboard-cell" data-testid="ketra-activity-dashboard-cell" className="ketra-dashboard__cell" onClick={tapCellArea} role="presentation">
-                <DctCell title={texts.TitleAndroid} subtitle={subtitle} text={labels[phone.usage]} {...tag} cells={cells} onClick={tapRow} />
-              </div>
-            </>
-          )}
-          <OtherDeviceCells devices={dashboard?.others ?? []} />
-        </div>
-        {dialog && <ConfirmationSheet isOpen onClose={closeSheet} dialog={confirmationDialog(t(DIALOG_KEYS[dialog], { returnObjects: true }), dialog)} />}
-        <KetraProposalModal isOpen={isProposalOpen} onClose={() => setProposalOpen(false)} onRefuse={() => undefined} />
-      </IonContent>
-      {isLoading && <LoadingOverlay />}
-    </IonPage>
+    <KetraActivityFrame
+      isLoading={isLoading}
+      overlays={
+        <>
+          {dialog && <ConfirmationSheet isOpen onClose={closeSheet} dialog={confirmationDialog(t(DIALOG_KEYS[dialog], { returnObjects: true }), dialog)} />}
+          <KetraProposalModal isOpen={isProposalOpen} onClose={() => setProposalOpen(false)} onRefuse={() => undefined} />
+        </>
+      }
+    >
+      {phone && (
+        <>
+          <BodyText variant="md">{t('ketraActivityDashboard_ThisDeviceText')}</BodyText>
+          <div id="ketra-activity-dashboard-cell" data-testid="ketra-activity-dashboard-cell" className="ketra-dashboard__cell" onClick={tapCellArea} role="presentation">
+            <DctCell title={texts.TitleAndroid} subtitle={subtitle} text={labels[phone.usage]} {...tag} cells={cells} onClick={tapRow} />
+          </div>
+        </>
+      )}
+      <OtherDeviceCells devices={dashboard?.others ?? []} />
+    </KetraActivityFrame>
   );
 }
