@@ -44,4 +44,18 @@ describe('card refresh', () => {
     await refreshDashboardCards(() => undefined);
     expect(calls.find((call) => call.path.endsWith('/cards'))?.path ?? null).toBe(path);
   });
+
+  it('on the first start, waits for the installation id start-up makes, and names it in the report and the cards', async () => {
+    await StorageService.removeItem(StorageKeys.INSTALLATION_ID);
+    vi.resetModules();
+    const [{ refreshDashboardCards: refreshOnFirstStart }, { installationIdMadeSure }] = await Promise.all([
+      import('./cardRefresh'),
+      import('@/core/device/installationId'),
+    ]);
+    const calls = stubBackend((call) => (call.path.endsWith('/cards') ? { status: 200, body: [SURVEY] } : { status: 200 }));
+    const [outcome, made] = await Promise.all([refreshOnFirstStart(() => undefined), installationIdMadeSure()]);
+    expect(outcome?.cards).toEqual([SURVEY]);
+    expect(calls.find((call) => call.path === 'device/information')?.body).toMatchObject({ installationId: made });
+    expect(calls.at(-1)?.path).toBe(`panelists/1001/devices/${made}/cards`);
+  });
 });

@@ -1,11 +1,10 @@
 import { RemoteConfigService, startTranslations } from '@/core/config';
 import { reportAdvertisingIdWhenDue } from '@/core/device/advertisingReport';
+import { installationIdMadeSure } from '@/core/device/installationId';
 import { attribution } from '@/platform/attribution';
 import { initializeAttribution } from './attribution';
-import { ensureInstallationId } from './installationId';
 
 let translationsLoaded: Promise<void> | null = null;
-let installationIdStored: Promise<string | null> | null = null;
 let backgroundStarted = false;
 
 const noteFailure = (error: unknown) => {
@@ -20,7 +19,7 @@ const noteFailure = (error: unknown) => {
  */
 export function startUp(): Promise<void> {
   translationsLoaded ??= startTranslations();
-  installationIdStored ??= ensureInstallationId().catch(noteFailure);
+  void installationIdMadeSure();
   return translationsLoaded;
 }
 
@@ -37,7 +36,7 @@ export function startBackgroundTasks(): void {
     import('@/core/push').then(({ PushService }) => PushService.initialize()),
     reportAdvertisingIdWhenDue(),
     // A failure of the installation id is noted already.
-    (installationIdStored ?? Promise.resolve(null)).then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
+    installationIdMadeSure().then((id) => (id === null ? undefined : initializeAttribution(attribution, id))),
   ];
   for (const task of tasks) task.catch(noteFailure);
 }

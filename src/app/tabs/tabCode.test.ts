@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { tabCodeOpenedAt } from './tabCode';
 
-const dashboardAhead = vi.hoisted(() => vi.fn());
+const cardsAhead = vi.hoisted(() => vi.fn());
+const panelistAhead = vi.hoisted(() => vi.fn());
 const catalogueAhead = vi.hoisted(() => vi.fn());
-vi.mock('@/dashboard/HomeDashboard', () => ({ tab: 'start', loadDashboardAhead: dashboardAhead }));
+vi.mock('@/dashboard/cardLoad', () => ({ loadCardsAhead: cardsAhead }));
+vi.mock('@/dashboard/HomeDashboard', () => ({ tab: 'start', loadPanelistAhead: panelistAhead }));
 vi.mock('@/shop/catalogue/ShopCatalogue', () => ({ tab: 'store', loadCatalogueAhead: catalogueAhead }));
 vi.mock('@/account/account-tab/AccountTab', () => ({ tab: 'account' }));
 
@@ -12,16 +14,16 @@ const tabsIn = (fetched: unknown): unknown[] => [fetched].flat().flatMap((module
 
 describe('tabCodeOpenedAt', () => {
   it.each([
-    ['/', 'start', dashboardAhead],
-    ['/tabs', 'start', dashboardAhead],
-    ['/tabs/start', 'start', dashboardAhead],
-    ['/tabs/store', 'store', catalogueAhead],
-    ['/tabs/account', 'account', null],
+    ['/', 'start', [cardsAhead, panelistAhead]],
+    ['/tabs', 'start', [cardsAhead, panelistAhead]],
+    ['/tabs/start', 'start', [cardsAhead, panelistAhead]],
+    ['/tabs/store', 'store', [catalogueAhead]],
+    ['/tabs/account', 'account', []],
   ])('an app opened at %s fetches the %s tab ahead, with its first requests', async (path, tab, firstRequests) => {
-    dashboardAhead.mockClear();
-    catalogueAhead.mockClear();
+    const everyAhead = [cardsAhead, panelistAhead, catalogueAhead];
+    for (const ahead of everyAhead) ahead.mockClear();
     expect(tabsIn(await tabCodeOpenedAt(path)?.())).toEqual([tab]);
-    for (const ahead of [dashboardAhead, catalogueAhead]) expect(ahead).toHaveBeenCalledTimes(ahead === firstRequests ? 1 : 0);
+    for (const ahead of everyAhead) expect(ahead).toHaveBeenCalledTimes(firstRequests.includes(ahead) ? 1 : 0);
   });
 
   it.each(['/tabs/unknown', '/constructor', '/account/edit-profile', '/sign-in'])('an app opened at %s fetches nothing ahead', (path) => {

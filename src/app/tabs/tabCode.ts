@@ -1,16 +1,19 @@
 import { Routes, ScreenPaths } from '@/core/navigation/Routes';
+import { loadCardsAhead } from '@/dashboard/cardLoad';
 
 // No static imports of screens: the entry loads a tab's code too, ahead of a signed-in start.
 export const loadStartTabCode = () => import('@/dashboard/HomeDashboard');
 export const loadStoreTabCode = () => import('@/shop/catalogue/ShopCatalogue');
 export const loadAccountTabCode = () => import('@/account/account-tab/AccountTab');
 
-/** The start tab's code, and its first loads begun as soon as their code is here. */
-const startTabAhead = () =>
-  loadStartTabCode().then((module) => {
-    module.loadDashboardAhead();
+/** The start tab's code; its cards asked at once, its panelist record as soon as the tab's code is here. */
+const startTabAhead = () => {
+  loadCardsAhead();
+  return loadStartTabCode().then((module) => {
+    module.loadPanelistAhead();
     return module;
   });
+};
 /** The store tab's code, and its opening requests begun as soon as their code is here. */
 const storeTabAhead = () =>
   loadStoreTabCode().then((module) => {

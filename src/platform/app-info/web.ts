@@ -23,6 +23,8 @@ export function pressHardwareBack(): boolean {
 
 export function createSimulatedAppInfo(): AppInfoPort {
   const linkListeners = new Set<(url: string) => void>();
+  // A phone keeps a link that opened the app until a listener is added, then hands it over.
+  const linksBeforeListeners: string[] = [];
   let timesLeft = 0;
 
   document.addEventListener('visibilitychange', () => {
@@ -35,7 +37,10 @@ export function createSimulatedAppInfo(): AppInfoPort {
     sendToBackground: simulatedAppState.sendToBackground,
     isActive: simulatedAppState.isActive,
     /** Simulates the phone opening the app through an app link. */
-    openAppLink: (url: string) => linkListeners.forEach((listener) => listener(url)),
+    openAppLink: (url: string) => {
+      if (linkListeners.size === 0) linksBeforeListeners.push(url);
+      else linkListeners.forEach((listener) => listener(url));
+    },
     pressBack: pressHardwareBack,
     /** How often the app left for the home screen (the back button on a root screen). */
     timesLeft: () => timesLeft,
@@ -50,6 +55,7 @@ export function createSimulatedAppInfo(): AppInfoPort {
     },
     onAppLinkOpen(listener) {
       linkListeners.add(listener);
+      linksBeforeListeners.splice(0).forEach((url) => listener(url));
       return () => linkListeners.delete(listener);
     },
     async leaveApp() {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys, StorageService } from '@/core/storage';
 import { ensureInstallationId } from './installationId';
 
@@ -25,5 +25,17 @@ describe('ensureInstallationId', () => {
   it('replaces a corrupted stored value', async () => {
     localStorage.setItem(StorageKeys.INSTALLATION_ID, '{not json');
     expect(await ensureInstallationId()).toMatch(V4);
+  });
+});
+
+describe('installationIdMadeSure', () => {
+  it('makes one id for everyone who asks at the first start', async () => {
+    await StorageService.removeItem(StorageKeys.INSTALLATION_ID);
+    vi.resetModules();
+    const { installationIdMadeSure } = await import('./installationId');
+    const ids = await Promise.all([installationIdMadeSure(), installationIdMadeSure()]);
+    expect(ids[0]).toMatch(V4);
+    expect(ids[1]).toBe(ids[0]);
+    expect(await StorageService.getItem(StorageKeys.INSTALLATION_ID)).toBe(ids[0]);
   });
 });

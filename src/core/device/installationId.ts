@@ -9,3 +9,17 @@ export async function ensureInstallationId(): Promise<string> {
   }
   return (await StorageService.getItem<string>(StorageKeys.INSTALLATION_ID)) ?? '';
 }
+
+let madeSure: Promise<string | null> | null = null;
+
+/**
+ * The id made sure of once per process, for whoever comes first (start-up or the first card load):
+ * two first starts side by side would each store an id of their own. Null when storage failed.
+ */
+export function installationIdMadeSure(): Promise<string | null> {
+  madeSure ??= ensureInstallationId().catch((error: unknown) => {
+    console.warn('The installation id could not be made sure of', error);
+    return null;
+  });
+  return madeSure;
+}
