@@ -6,7 +6,8 @@ const panelistAhead = vi.hoisted(() => vi.fn());
 const catalogueAhead = vi.hoisted(() => vi.fn());
 vi.mock('@/dashboard/cardLoad', () => ({ loadCardsAhead: cardsAhead }));
 vi.mock('@/dashboard/HomeDashboard', () => ({ tab: 'start', loadPanelistAhead: panelistAhead }));
-vi.mock('@/shop/catalogue/ShopCatalogue', () => ({ tab: 'store', loadCatalogueAhead: catalogueAhead }));
+vi.mock('@/shop/catalogue/catalogueAhead', () => ({ loadCatalogueAhead: catalogueAhead }));
+vi.mock('@/shop/catalogue/ShopCatalogue', () => ({ tab: 'store' }));
 vi.mock('@/account/account-tab/AccountTab', () => ({ tab: 'account' }));
 
 /** The tab modules a fetch brought. */

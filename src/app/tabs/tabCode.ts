@@ -1,5 +1,6 @@
 import { Routes, ScreenPaths } from '@/core/navigation/Routes';
 import { loadCardsAhead } from '@/dashboard/cardLoad';
+import { loadCatalogueAhead } from '@/shop/catalogue/catalogueAhead';
 
 // No static imports of screens: the entry loads a tab's code too, ahead of a signed-in start.
 export const loadStartTabCode = () => import('@/dashboard/HomeDashboard');
@@ -14,12 +15,11 @@ const startTabAhead = () => {
     return module;
   });
 };
-/** The store tab's code, and its opening requests begun as soon as their code is here. */
-const storeTabAhead = () =>
-  loadStoreTabCode().then((module) => {
-    module.loadCatalogueAhead();
-    return module;
-  });
+/** The store tab's code, with its opening requests asked at once. */
+const storeTabAhead = () => {
+  loadCatalogueAhead();
+  return loadStoreTabCode();
+};
 
 const TAB_CODE: Readonly<Record<string, () => Promise<unknown>>> = {
   '/': startTabAhead,

@@ -16,9 +16,6 @@ import { isAtBottom, isScrolledPastHeader } from './scrollPosition';
 import { useCatalogue } from './useCatalogue';
 import './catalogue.css';
 
-// With the screen's code, so that a start fetching it ahead begins its requests in the same chunk.
-export { loadCatalogueAhead } from './catalogueAhead';
-
 // The sheet and its kit code load on the first tap of the filter button, not with the tab.
 const ProductFilterSheet = lazy(() => import('./ProductFilterSheet').then((module) => ({ default: module.ProductFilterSheet })));
 
