@@ -10,7 +10,6 @@ import { useHomeDashboard } from './useHomeDashboard';
 import './HomeDashboard.css';
 
 // With the screen's code, so that a start fetching it ahead begins the load in the same chunk.
-export { loadPanelistAhead } from './dashboardLoad';
 
 // Off the first screenful, as the meter cards below: its code loads with the blocks below the survey cards.
 const NotificationPermissionCard = lazy(() =>

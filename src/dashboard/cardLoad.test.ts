@@ -20,7 +20,7 @@ describe('the card load', () => {
     expect(refreshDashboardCards).toHaveBeenCalledTimes(1);
     takeCardLoad();
     expect(refreshDashboardCards).toHaveBeenCalledTimes(1);
-    await takeCardLoad().cards;
+    await takeCardLoad().cards.promise;
     expect(refreshDashboardCards).toHaveBeenCalledTimes(2);
   });
 
@@ -46,6 +46,6 @@ describe('the card load', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.mocked(refreshDashboardCards).mockRejectedValue(new Error('storage gone'));
     const { takeCardLoad } = await fresh();
-    await expect(takeCardLoad().cards).resolves.toBeNull();
+    await expect(takeCardLoad().cards.promise).resolves.toBeNull();
   });
 });

@@ -1,9 +1,10 @@
+import { watched, type Watched } from '@/core/util/watched';
 import { refreshDashboardCards, type CardRefreshOutcome } from './cardRefresh';
 
 /** The dashboard's first card load: the device report, then the cards. */
 export interface CardLoad {
   /** Null when no new list arrived; never fails. */
-  cards: Promise<CardRefreshOutcome | null>;
+  cards: Watched<CardRefreshOutcome | null>;
   /** Called at once when the device report already asked for an update, else when it does. */
   onUpdateRequired(handler: () => void): void;
 }
@@ -19,7 +20,7 @@ function startCardLoad(): CardLoad {
     return null;
   });
   return {
-    cards,
+    cards: watched(cards),
     onUpdateRequired(handler) {
       whenUpdateRequired = handler;
       if (updateRequired) handler();
@@ -31,10 +32,12 @@ let ahead: CardLoad | null = null;
 
 /**
  * Begins the card load from the entry at a signed-in start on the start tab: its code needs
- * neither React nor Ionic, so the requests go out while those are still being evaluated.
+ * neither React nor Ionic, so the requests go out while those are still being evaluated. Ends
+ * with the load.
  */
-export function loadCardsAhead(): void {
+export function loadCardsAhead(): Promise<unknown> {
   ahead ??= startCardLoad();
+  return ahead.cards.promise;
 }
 
 /** The card load for a dashboard being created: the one begun ahead, once, else a new one. */

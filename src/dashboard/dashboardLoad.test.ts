@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { takeCardLoad } from './cardLoad';
-import { loadPanelist } from './panelistLoad';
+import { fetchPanelist, loadPanelist } from './panelistLoad';
 
-const cardLoad = vi.hoisted(() => ({ cards: Promise.resolve(null), onUpdateRequired: () => undefined }));
+const cardLoad = vi.hoisted(() => ({ cards: { promise: Promise.resolve(null), arrived: () => undefined }, onUpdateRequired: () => undefined }));
 vi.mock('./cardLoad', () => ({ takeCardLoad: vi.fn(() => cardLoad) }));
 const textsGate = vi.hoisted(() => ({ shown: Promise.resolve() }));
 vi.mock('@/core/config', () => ({ firstTextsShown: () => textsGate.shown }));
-vi.mock('./panelistLoad', () => ({ loadPanelist: vi.fn(async () => ({ header: null, fetched: null })) }));
+const FETCHED = vi.hoisted(() => ({ id: '1001', name: 'Lucía', shop: 'ES', locale: 'es_ES', points: 1250 }));
+vi.mock('./panelistLoad', () => ({
+  fetchPanelist: vi.fn(async () => FETCHED),
+  loadPanelist: vi.fn(async (fetching: Promise<unknown>) => ({ header: null, fetched: await fetching })),
+}));
 
 const fresh = async () => {
   vi.resetModules();
@@ -16,6 +20,7 @@ const fresh = async () => {
 beforeEach(() => {
   textsGate.shown = Promise.resolve();
   vi.mocked(loadPanelist).mockClear();
+  vi.mocked(fetchPanelist).mockClear();
   vi.mocked(takeCardLoad).mockClear();
 });
 
@@ -26,21 +31,32 @@ describe('the dashboard loads', () => {
     loadPanelistAhead();
     const first = takeDashboardLoad();
     expect(first.cards).toBe(cardLoad.cards);
-    await first.panelist;
+    await first.panelist.promise;
     expect(loadPanelist).toHaveBeenCalledTimes(1);
-    await takeDashboardLoad().panelist;
+    expect(fetchPanelist).toHaveBeenCalledTimes(1);
+    await takeDashboardLoad().panelist.promise;
     expect(loadPanelist).toHaveBeenCalledTimes(2);
+    expect(fetchPanelist).toHaveBeenCalledTimes(2);
     expect(takeCardLoad).toHaveBeenCalledTimes(2);
   });
 
-  it('ask the panelist record once start-up has chosen the first texts', async () => {
+  it('ask the panelist record at once but store it only once start-up has chosen the first texts', async () => {
     let openGate: () => void = () => undefined;
     textsGate.shown = new Promise((resolve) => (openGate = resolve));
-    const { loadPanelistAhead } = await fresh();
-    loadPanelistAhead();
+    const { loadPanelistAhead, takeDashboardLoad } = await fresh();
+    const ended = loadPanelistAhead();
+    expect(fetchPanelist).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loadPanelist).not.toHaveBeenCalled();
+    expect(takeDashboardLoad().panelist.arrived()).toBeUndefined();
     openGate();
-    await vi.waitFor(() => expect(loadPanelist).toHaveBeenCalledTimes(1));
+    await expect(ended).resolves.toEqual({ header: null, fetched: FETCHED });
+    expect(loadPanelist).toHaveBeenCalledTimes(1);
+  });
+
+  it('give what arrived ahead at once to the dashboard that takes them', async () => {
+    const { loadPanelistAhead, takeDashboardLoad } = await fresh();
+    await loadPanelistAhead();
+    expect(takeDashboardLoad().panelist.arrived()).toEqual({ value: { header: null, fetched: FETCHED } });
   });
 });

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { jwtExpiringIn, stubBackend, type BackendAnswer } from '@/core/api/testing';
 import { StorageKeys, StorageService, TokenKeys } from '@/core/storage';
 import { shareLoginWithAurik } from '@/core/device';
-import { loadPanelist } from './panelistLoad';
+import { fetchPanelist, loadPanelist } from './panelistLoad';
 
 vi.mock('@/core/device', async (original) => ({ ...(await original<typeof import('@/core/device')>()), shareLoginWithAurik: vi.fn(async () => undefined) }));
 
@@ -20,7 +20,7 @@ describe('panelist load', () => {
     const fresh = { ...LAST_GOOD, points: 1800, shop: 'PT' };
     stubBackend(() => ({ status: 200, body: fresh }));
     const saveCountry = vi.spyOn(StorageService, 'saveCountry');
-    expect(await loadPanelist()).toEqual({ header: fresh, fetched: fresh });
+    expect(await loadPanelist(fetchPanelist())).toEqual({ header: fresh, fetched: fresh });
     expect(await StorageService.getItem(StorageKeys.USER_INFO)).toEqual(fresh);
     expect(saveCountry).toHaveBeenCalledWith('PT');
     expect(shareLoginWithAurik).toHaveBeenCalledWith();
@@ -36,7 +36,7 @@ describe('panelist load', () => {
   ])('keeps the last good record when the answer is %s', async (_label, answer) => {
     stubBackend(() => answer);
     const saveCountry = vi.spyOn(StorageService, 'saveCountry');
-    expect(await loadPanelist()).toEqual({ header: LAST_GOOD, fetched: null });
+    expect(await loadPanelist(fetchPanelist())).toEqual({ header: LAST_GOOD, fetched: null });
     expect(await StorageService.getItem(StorageKeys.USER_INFO)).toEqual(LAST_GOOD);
     expect(saveCountry).not.toHaveBeenCalled();
   });
@@ -45,7 +45,7 @@ describe('panelist load', () => {
     localStorage.setItem(StorageKeys.USER_INFO, JSON.stringify({ ...LAST_GOOD, points: '1250' }));
     stubBackend(() => ({ status: 200, body: { ...LAST_GOOD, points: 'many' } }));
     vi.mocked(shareLoginWithAurik).mockClear();
-    expect(await loadPanelist()).toEqual({ header: null, fetched: null });
+    expect(await loadPanelist(fetchPanelist())).toEqual({ header: null, fetched: null });
     expect(shareLoginWithAurik).not.toHaveBeenCalled();
   });
 });

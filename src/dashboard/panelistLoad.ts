@@ -23,19 +23,23 @@ export interface PanelistLoadOutcome {
   fetched: PanelistRecord | null;
 }
 
-async function fetchAndStorePanelist(): Promise<PanelistRecord | null> {
-  const panelist = await fetchPanelist();
-  if (!panelist) return null;
+async function storePanelist(panelist: PanelistRecord): Promise<void> {
   if (panelist.shop) await StorageService.saveCountry(panelist.shop);
   await StorageService.setItem(StorageKeys.USER_INFO, panelist);
-  return panelist;
 }
 
-/** The dashboard's panelist load: fetches and stores the panelist record. Never fails. */
-export async function loadPanelist(): Promise<PanelistLoadOutcome> {
+/**
+ * The dashboard's panelist load: stores the record that `fetching` (a `fetchPanelist` the caller
+ * began, maybe well before) brings. Never fails.
+ */
+export async function loadPanelist(fetching: Promise<PanelistRecord | null>): Promise<PanelistLoadOutcome> {
   let fetched: PanelistRecord | null = null;
   try {
-    fetched = await fetchAndStorePanelist();
+    const panelist = await fetching;
+    if (panelist) {
+      await storePanelist(panelist);
+      fetched = panelist;
+    }
   } catch (error) {
     console.warn('The panelist load failed', error);
   }

@@ -9,7 +9,7 @@ import { isAndroid } from '@/core/util';
 import { prepareAndroidMeterStart } from './androidMeterStart';
 import { refreshDashboardCards, type CardRefreshOutcome } from './cardRefresh';
 import { decodeCardList, hasNoSurvey, type DashboardCard } from './dashboardCards';
-import { takeDashboardLoad } from './dashboardLoad';
+import { takeDashboardLoad, type DashboardLoad } from './dashboardLoad';
 import type { PanelistRecord } from '@/core/panelist';
 
 export interface HomeDashboardState {
@@ -36,13 +36,17 @@ export interface HomeDashboardState {
 /** The dashboard's work: what it does when created, on each return to the foreground and on leaving. */
 export function useHomeDashboard(): HomeDashboardState {
   const navigator = useNavigator();
-  const [loaded, setLoaded] = useState(false);
-  const [cards, setCards] = useState<DashboardCard[] | null>(null);
-  const [noSurvey, setNoSurvey] = useState(false);
+  // Taken in the first render: what arrived ahead is drawn by it.
+  const [load] = useState<DashboardLoad>(takeDashboardLoad);
+  const panelistArrived = load.panelist.arrived()?.value;
+  const cardsArrived = load.cards.arrived();
+  const [loaded, setLoaded] = useState(panelistArrived !== undefined);
+  const [cards, setCards] = useState<DashboardCard[] | null>(cardsArrived?.value?.cards ?? null);
+  const [noSurvey, setNoSurvey] = useState(cardsArrived?.value?.noSurvey ?? false);
   const [showShopCard, setShowShopCard] = useState(false);
-  const [header, setHeader] = useState<PanelistRecord | null>(null);
-  const [loadedPanelist, setLoadedPanelist] = useState<PanelistRecord | null>(null);
-  const [firstRefreshEnded, setFirstRefreshEnded] = useState(false);
+  const [header, setHeader] = useState<PanelistRecord | null>(panelistArrived?.header ?? null);
+  const [loadedPanelist, setLoadedPanelist] = useState<PanelistRecord | null>(panelistArrived?.fetched ?? null);
+  const [firstRefreshEnded, setFirstRefreshEnded] = useState(cardsArrived !== undefined);
   const [laterBlocksShown, setLaterBlocksShown] = useState(false);
   const created = useRef(false);
   const laterWork = useRef<(() => Promise<unknown>)[]>([]);
@@ -76,9 +80,8 @@ export function useHomeDashboard(): HomeDashboardState {
     created.current = true;
     const meterStart = isAndroid() ? prepareAndroidMeterStart() : null;
     laterWork.current.push(reportAdvertisingIdWhenDue);
-    const load = takeDashboardLoad();
     load.onUpdateRequired(() => navigator.replace(Routes.appUpdateAvailable));
-    void load.panelist.then((outcome) => {
+    void load.panelist.promise.then((outcome) => {
       setHeader(outcome.header);
       setLoadedPanelist(outcome.fetched);
       const panelist = outcome.fetched;
@@ -87,12 +90,12 @@ export function useHomeDashboard(): HomeDashboardState {
       if (meterStart && panelist) laterWork.current.push(() => meterStart(panelist));
       setLoaded(true);
     });
-    void load.cards.then((outcome) => {
+    void load.cards.promise.then((outcome) => {
       if (outcome) takeCards(outcome);
       setFirstRefreshEnded(true);
     });
     void StorageService.getItem<unknown>(StorageKeys.STORE_CARD).then((value) => setShowShopCard(value === true));
-  }, [navigator, takeCards]);
+  }, [load, navigator, takeCards]);
 
   useEffect(() => {
     if (!loaded || !firstRefreshEnded) return;

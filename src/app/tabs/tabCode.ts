@@ -1,5 +1,6 @@
 import { Routes, ScreenPaths } from '@/core/navigation/Routes';
 import { loadCardsAhead } from '@/dashboard/cardLoad';
+import { loadPanelistAhead } from '@/dashboard/dashboardLoad';
 import { loadCatalogueAhead } from '@/shop/catalogue/catalogueAhead';
 
 // No static imports of screens: the entry loads a tab's code too, ahead of a signed-in start.
@@ -7,13 +8,21 @@ export const loadStartTabCode = () => import('@/dashboard/HomeDashboard');
 export const loadStoreTabCode = () => import('@/shop/catalogue/ShopCatalogue');
 export const loadAccountTabCode = () => import('@/account/account-tab/AccountTab');
 
-/** The start tab's code; its cards asked at once, its panelist record as soon as the tab's code is here. */
+let firstData: Promise<unknown> = Promise.resolve();
+
+/**
+ * Ends when what the tab fetched ahead shows first has arrived (at once when nothing was fetched
+ * ahead): a first render that waits a moment for it draws the content instead of placeholders
+ * that the next render replaces. Never fails.
+ */
+export function firstTabDataAhead(): Promise<unknown> {
+  return firstData;
+}
+
+/** The start tab's code, with its panelist record and its cards asked at once. */
 const startTabAhead = () => {
-  loadCardsAhead();
-  return loadStartTabCode().then((module) => {
-    module.loadPanelistAhead();
-    return module;
-  });
+  firstData = Promise.all([loadPanelistAhead(), loadCardsAhead()]).catch(() => undefined);
+  return loadStartTabCode();
 };
 /** The store tab's code, with its opening requests asked at once. */
 const storeTabAhead = () => {
