@@ -99,7 +99,7 @@ test.describe('tab screens', () => {
 test.describe('a screen whose code could not be loaded', () => {
   async function openWithoutStartTabCode(page: Page, sim: Parameters<typeof sessionEntries>[0]): Promise<{ restore: () => void }> {
     let isOffline = true;
-    await page.route(/\/assets\/HomeDashboard-[^/]*\.js$/, (route) => (isOffline ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(/\/assets\/HomeDashboard-[^/]*\.js(\?.*)?$/, (route) => (isOffline ? route.abort('internetdisconnected') : route.continue()));
     await openTabsSignedIn(page, sim);
     await expect(page.getByTestId('error-screen-retry')).toBeVisible();
     await expect(page.getByText('Loading....')).toBeHidden();
@@ -119,7 +119,7 @@ test.describe('a screen whose code could not be loaded', () => {
   });
 
   test('outside the tabs, the error screen comes in as its page, and its way back restarts at the start', async ({ page }) => {
-    await page.route(/\/assets\/ForgotPasswordPage-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.route(/\/assets\/ForgotPasswordPage-[^/]*\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'));
     await seedStorage(page, { plain: ONBOARDING_DONE });
     await page.goto('/?sim-device=ios-17');
     await expect(page.getByTestId('already-account-button')).toBeVisible();

@@ -3,6 +3,7 @@ import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { matchPath } from 'react-router-dom';
 import { restartAt } from '@/core/navigation';
 import { ErrorScreen } from '../errors/ErrorScreen';
+import { retryingImport } from './moduleRetry';
 
 export interface RouteEntry {
   path: string;
@@ -42,8 +43,9 @@ function restartHere(): void {
 export function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyScreen {
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
+  const importScreen = retryingImport(load);
   const preload = (): Promise<ComponentType> => {
-    loading ??= load().then(
+    loading ??= importScreen().then(
       (module) => (loaded = module[name]),
       (error: unknown) => {
         // A later showing asks again.
