@@ -10,7 +10,8 @@ test('returning from editing the contact shows the new contact, and the order is
   await expect(page.getByTestId('product-shipping-address-modify')).toBeVisible();
   await page.getByTestId('product-shipping-address-modify').click();
   await expect(page).toHaveURL(/\/account\/edit-shipping$/);
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  // The stored contact is in the form before anything is typed: typing earlier would be overwritten.
+  await expect(page.getByTestId('edit-shipping-address-input')).toHaveValue(/Alcalá/);
   await page.getByTestId('edit-shipping-address-input').fill('Calle Mayor 1');
   await page.getByTestId('edit-shipping-finish-button').click();
   await expect(page).toHaveURL(/\/shop\/confirm-order\?/);
@@ -30,7 +31,7 @@ test.describe('the identity document rule on the order page', () => {
 
     await page.getByTestId('product-shipping-address-modify').click();
     await expect(page).toHaveURL(/\/account\/edit-shipping$/);
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('edit-shipping-address-input')).not.toHaveValue('');
     await page.getByTestId('edit-shipping-nif-input').fill('12345678Z');
     await page.getByTestId('edit-shipping-finish-button').click();
 
