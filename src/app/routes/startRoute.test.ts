@@ -3,8 +3,8 @@ import { storeSession } from '@/core/api/testing';
 import { StorageKeys } from '@/core/storage';
 import { START_CODE_WAIT_MS, decideStartRoute, settleOpenedStartRoute, type StartFacts } from './startRoute';
 
-const { preloadStartTab, preloadSignIn } = vi.hoisted(() => ({ preloadStartTab: vi.fn(), preloadSignIn: vi.fn() }));
-vi.mock('../tabs/tabRoutes', () => ({ preloadStartTab }));
+const { preloadTabShownAt, preloadSignIn } = vi.hoisted(() => ({ preloadTabShownAt: vi.fn(), preloadSignIn: vi.fn() }));
+vi.mock('../tabs/tabRoutes', () => ({ preloadTabShownAt }));
 vi.mock('./signInScreen', () => ({ signInScreen: { preload: preloadSignIn } }));
 
 const facts = (overrides: Partial<StartFacts>): StartFacts => ({
@@ -41,18 +41,18 @@ describe('settleOpenedStartRoute', () => {
     const facts = await settleOpenedStartRoute();
     expect(window.location.pathname).toBe('/onboarding-page');
     expect(facts).toEqual({ isAuthenticated: false, isOnboardingComplete: false, isUserSignIn: false, isRegistrationPending: false });
-    expect(preloadStartTab).not.toHaveBeenCalled();
+    expect(preloadTabShownAt).toHaveBeenCalledWith('/onboarding-page');
     expect(preloadSignIn).not.toHaveBeenCalled();
   });
 
   it('starts a signed-in app opened at "/" on the start tab itself, with its code', async () => {
     await storeSession();
     localStorage.setItem(StorageKeys.ON_BOARDINGS_SLIDER, 'true');
-    preloadStartTab.mockResolvedValue(undefined);
+    preloadTabShownAt.mockResolvedValue(undefined);
     window.history.replaceState(null, '', '/');
     await settleOpenedStartRoute();
     expect(window.location.pathname).toBe('/tabs/start');
-    expect(preloadStartTab).toHaveBeenCalled();
+    expect(preloadTabShownAt).toHaveBeenCalledWith('/tabs/start');
   });
 
   it('leaves any other opened path to the router', async () => {
@@ -62,7 +62,8 @@ describe('settleOpenedStartRoute', () => {
   });
 
   const firstScreens = [
-    ['the start tab', '/tabs/start', preloadStartTab],
+    ['the start tab', '/tabs/start', preloadTabShownAt],
+    ['the store tab', '/tabs/store', preloadTabShownAt],
     ['the sign-in page', '/sign-in', preloadSignIn],
   ] as const;
 

@@ -2,7 +2,7 @@ import { readRegistrationRecord } from '@/account/feedback';
 import { AuthService } from '@/core/auth';
 import { Routes, ScreenPaths, openedPath, replaceOpenedPath } from '@/core/navigation';
 import { waitAtMost } from '../startup/waitAtMost';
-import { preloadStartTab } from '../tabs/tabRoutes';
+import { preloadTabShownAt } from '../tabs/tabRoutes';
 import { signInScreen } from './signInScreen';
 import { shownTabPath } from '../tabs/tabSelection';
 
@@ -47,15 +47,15 @@ export async function startDestination(): Promise<StartDecision> {
 
 /** The code of a first screen that lives in a chunk of its own, fetched ahead; null for the others. */
 function firstScreenCode(path: string): Promise<unknown> | null {
-  if (shownTabPath(path) === Routes.tabsStart) return preloadStartTab();
   if (path === Routes.signIn) return signInScreen.preload();
-  return null;
+  return preloadTabShownAt(path);
 }
 
 /**
  * Before the router exists: an app opened at "/" starts at the destination itself, which spares
- * drawing the empty start page first. A start on the start tab (whose code the entry has fetched
- * already) or on the sign-in page waits a little for that screen's code, so that it shows at once.
+ * drawing the empty start page first. A start on a tab (whose code the entry has fetched already
+ * at a signed-in start) or on the sign-in page waits a little for that screen's code, so that it
+ * shows at once.
  * The facts of the decision when the start route was settled here, null otherwise.
  */
 export async function settleOpenedStartRoute(): Promise<StartFacts | null> {

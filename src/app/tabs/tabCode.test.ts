@@ -3,7 +3,7 @@ import { firstTabDataAhead, tabCodeOpenedAt } from './tabCode';
 
 const cardsAhead = vi.hoisted(() => vi.fn(async () => null));
 const panelistAhead = vi.hoisted(() => vi.fn(async () => ({ header: null, fetched: null })));
-const catalogueAhead = vi.hoisted(() => vi.fn());
+const catalogueAhead = vi.hoisted(() => vi.fn(async (): Promise<unknown> => undefined));
 vi.mock('@/dashboard/cardLoad', () => ({ loadCardsAhead: cardsAhead }));
 vi.mock('@/dashboard/dashboardLoad', () => ({ loadPanelistAhead: panelistAhead }));
 vi.mock('@/dashboard/HomeDashboard', () => ({ tab: 'start' }));
@@ -48,6 +48,16 @@ describe('tabCodeOpenedAt', () => {
       const firstData = firstTabDataAhead();
       expect(await settledYet(firstData)).toBe(false);
       cardsHere(null);
+      expect(await settledYet(firstData)).toBe(true);
+    });
+
+    it('of the store tab ends when its opening requests have answered', async () => {
+      let openingHere: () => void = () => undefined;
+      catalogueAhead.mockImplementationOnce(() => new Promise<void>((resolve) => (openingHere = resolve)));
+      await tabCodeOpenedAt('/tabs/store')?.();
+      const firstData = firstTabDataAhead();
+      expect(await settledYet(firstData)).toBe(false);
+      openingHere();
       expect(await settledYet(firstData)).toBe(true);
     });
 

@@ -26,7 +26,7 @@ const startTabAhead = () => {
 };
 /** The store tab's code, with its opening requests asked at once. */
 const storeTabAhead = () => {
-  loadCatalogueAhead();
+  firstData = loadCatalogueAhead();
   return loadStoreTabCode();
 };
 

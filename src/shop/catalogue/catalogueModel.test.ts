@@ -90,6 +90,21 @@ describe('opening the tab', () => {
     await opening;
     expect(model.snapshot()).toMatchObject({ isLoaded: true, categories: [], filterState: null, products: [] });
   });
+
+  it.each([
+    ['products', rows(30)],
+    ['an empty first page', []],
+  ])('with answers that came ahead (%s), the first snapshot is the opened one, and opening only logs', async (_, firstPage) => {
+    const { model: openedLater, backend: laterBackend } = await opened(firstPage);
+    const fake = manualBackend();
+    const model = new CatalogueModel(fake.backend, t, { balance: 1250, categories: [TECH, SPORT], firstPage });
+    expect(model.snapshot()).toEqual(openedLater.snapshot());
+    await model.open();
+    expect(fake.pending).toHaveLength(0);
+    expect(fake.backend.balance).not.toHaveBeenCalled();
+    expect(fake.backend.categories).not.toHaveBeenCalled();
+    expect(vi.mocked(fake.backend.log).mock.calls).toEqual(vi.mocked(laterBackend.log).mock.calls);
+  });
 });
 
 describe('category selection', () => {

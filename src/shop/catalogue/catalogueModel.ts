@@ -52,6 +52,23 @@ const INITIAL: CatalogueSnapshot = {
   isLoaded: false,
 };
 
+/** The opening's answers, when every one of them arrived before the tab was first drawn. */
+export interface OpeningAnswers {
+  balance: number | null;
+  categories: CatalogueCategory[];
+  firstPage: Incentive[];
+}
+
+/** The category tabs ("All" first) and fresh filter choices, once the categories are known. */
+function categoriesShown(categories: CatalogueCategory[], t: TFunction, balance: number | null): Partial<CatalogueSnapshot> {
+  return { categories: [ALL_CATEGORY, ...sortOrderCategories(categories)], filterState: buildFilterState(t, ALL_CATEGORY, balance) };
+}
+
+/** A category's products in the grid. */
+function productsShown(category: CatalogueCategory, products: Incentive[]): Partial<CatalogueSnapshot> {
+  return { selectedId: category.id, products, resultMessage: products.length === 0 ? NO_PRODUCT_MESSAGE : '' };
+}
+
 /** The list the grid shows: search results while searching, the category's products with no search text, none in between. */
 export function shownList(snapshot: CatalogueSnapshot): Incentive[] | null {
   if (searchedText(snapshot.searchText) !== '') return snapshot.searchResults;
@@ -59,17 +76,33 @@ export function shownList(snapshot: CatalogueSnapshot): Incentive[] | null {
 }
 
 export class CatalogueModel {
-  #snapshot: CatalogueSnapshot = INITIAL;
+  #snapshot: CatalogueSnapshot;
+  /** Set when the opening's answers were in hand when the model was made. */
+  readonly #isOpenedAhead: boolean;
   readonly #listeners = new Set<() => void>();
   #ticket = 0;
   #pageInFlight = false;
   #lastFilterQuery = '';
   #pageSize = PAGE_STEP;
 
+  /** With `opening`, the first snapshot already shows "All" and its products: the first render draws them. */
   constructor(
     private readonly backend: CatalogueBackend,
     private readonly t: TFunction,
-  ) {}
+    opening?: OpeningAnswers,
+  ) {
+    this.#isOpenedAhead = opening !== undefined;
+    this.#snapshot = opening
+      ? {
+          ...INITIAL,
+          balance: opening.balance,
+          ...categoriesShown(opening.categories, t, opening.balance),
+          ...productsShown(ALL_CATEGORY, opening.firstPage),
+          selectedName: ALL_CATEGORY.name,
+          isLoaded: true,
+        }
+      : INITIAL;
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
@@ -97,6 +130,10 @@ export class CatalogueModel {
    * "All", which the categories' answer does not change.
    */
   async open(): Promise<void> {
+    if (this.#isOpenedAhead) {
+      this.#logCategoryShown(ALL_CATEGORY);
+      return;
+    }
     this.#update({ isLoaded: false });
     const firstPage = this.#listOf(ALL_CATEGORY);
     const [balance, categories] = await Promise.all([this.backend.balance(), this.backend.categories()]);
@@ -110,9 +147,8 @@ export class CatalogueModel {
 
   async #settleCategories(categories: CatalogueCategory[] | null, firstPage?: Promise<Incentive[] | null>): Promise<void> {
     if (categories) {
-      const list = [ALL_CATEGORY, ...sortOrderCategories(categories)];
       const hadState = this.#snapshot.filterState !== null;
-      this.#update({ categories: list, filterState: buildFilterState(this.t, ALL_CATEGORY, this.#snapshot.balance) });
+      this.#update(categoriesShown(categories, this.t, this.#snapshot.balance));
       await this.#select(ALL_CATEGORY, hadState, firstPage);
     }
     this.#update({ isLoaded: true });
@@ -136,12 +172,16 @@ export class CatalogueModel {
     if (!this.#isLatest(ticket)) return;
     if (products) {
       this.#pageSize = PAGE_STEP;
-      this.#update({ selectedId: category.id, products, resultMessage: products.length === 0 ? NO_PRODUCT_MESSAGE : '' });
+      this.#update(productsShown(category, products));
     }
-    this.backend.log('CATEGORY_VIEW', { category_name: category.name });
     this.#update({ selectedName: category.name, isLoaded: true });
     const state = this.#snapshot.filterState;
     if (hadState && state) this.#update({ filterState: resetFilterState(state, category), activeFilters: 0, searchResults: [] });
+    this.#logCategoryShown(category);
+  }
+
+  #logCategoryShown(category: CatalogueCategory): void {
+    this.backend.log('CATEGORY_VIEW', { category_name: category.name });
     this.backend.log('CATEGORY_CLICKS');
   }
 

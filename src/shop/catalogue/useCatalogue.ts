@@ -4,7 +4,7 @@ import { logEvent } from '@/core/analytics';
 import { useTranslation } from '@/core/config/useTranslation';
 import { readStoredPanelist } from '@/core/panelist';
 import { CatalogueModel, type CatalogueBackend } from './catalogueModel';
-import { balanceOnce, categoriesOnce, incentivesOnce } from './catalogueAhead';
+import { balanceOnce, categoriesOnce, incentivesOnce, takeOpeningArrived } from './catalogueAhead';
 
 const BACKEND: CatalogueBackend = {
   balance: balanceOnce,
@@ -14,10 +14,10 @@ const BACKEND: CatalogueBackend = {
   log: (event, parameters) => void logEvent(event, parameters),
 };
 
-/** The store tab's model, opened once when the tab is first shown and told when the tab is left and entered. */
+/** The store tab's model (drawn at once from the opening's answers when they came ahead), opened once when the tab is first shown and told when the tab is left and entered. */
 export function useCatalogue() {
   const { t } = useTranslation();
-  const [model] = useState(() => new CatalogueModel(BACKEND, t));
+  const [model] = useState(() => new CatalogueModel(BACKEND, t, takeOpeningArrived()));
   const snapshot = useSyncExternalStore(model.subscribe, model.snapshot);
   useEffect(() => {
     void model.open();
