@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { preloadStartChunks } from './scripts/vite/preloadStartChunks.ts';
@@ -13,7 +14,7 @@ const simulator = `http://127.0.0.1:${process.env.SIM_PORT ?? '4510'}`;
 const simulatedPaths = ['/orbis', '/i18n', '/remote-config', '/static', '/live-update', '/__sim'];
 
 export default defineConfig({
-  plugins: [react(), ionicReactTreeshake(), preloadStartChunks(['/src/app/bootstrap.tsx']), phoneSettingsGuard()],
+  plugins: [react(), svgr(), ionicReactTreeshake(), preloadStartChunks(['/src/app/bootstrap.tsx']), phoneSettingsGuard()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.APP_BUILD ?? '1'),

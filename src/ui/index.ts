@@ -3,7 +3,7 @@
 export type { KitProps } from './shared/kit';
 export type { TextSize, IconSize, Status, TagType, Gray, MeterType } from './shared/scales';
 export { formatAmount, formatPoints } from './formatPoints';
-export { kitPictures } from './assets/pictures';
+export { kitDrawings, kitPictures } from './assets/pictures';
 
 export { Heading, type HeadingProps, type HeadingVariant } from './text/Heading';
 export { Display, type DisplayProps, type DisplayVariant } from './text/Display';

@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/config/useTranslation';
 import { ScreenName, useScreenView } from '@/core/analytics';
 import { appVersionText } from '@/core/device/appVersion';
 import { useNavigator } from '@/core/navigation';
-import { BodyText, CellGroup, OptionCell, PageHeader, kitPictures } from '@/ui';
+import { BodyText, CellGroup, OptionCell, PageHeader, kitDrawings } from '@/ui';
 import { HELP_ITEMS, openHelpItem } from './helpItems';
 import './HelpPage.css';
 
@@ -34,7 +34,7 @@ export function HelpPage() {
             ))}
           </CellGroup>
           <footer className="help-page__footer">
-            <img src={kitPictures.logo} alt={t('aid_LogoLabel')} className="help-page__logo" />
+            <kitDrawings.Logo aria-label={t('aid_LogoLabel')} className="help-page__logo" />
             <BodyText variant="sm" id="aid-version-text">
               {version && `${t('aid_Version')} ${version}`}
             </BodyText>

@@ -5,7 +5,7 @@ import { ScreenName, useScreenView } from '@/core/analytics';
 import { AuthService } from '@/core/auth';
 import { Routes, useNavigator } from '@/core/navigation';
 import { useKeyboardPadding } from '@/core/util';
-import { Button, FormGroup, FormInput, Heading, LoadingOverlay, kitPictures } from '@/ui';
+import { Button, FormGroup, FormInput, Heading, LoadingOverlay, kitDrawings } from '@/ui';
 import { DROPPED, Notices, showErrorNotice, useRequestGate } from '@/account/forms';
 import { showSignInVerdict, signInWith } from './submitSignIn';
 import { useStayAfterSignOff } from './useStayAfterSignOff';
@@ -80,7 +80,7 @@ export function SignInPage() {
       <IonContent>
         {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions -- the keys come from the form's own fields */}
         <form className="sign-in-page" noValidate onSubmit={submit} onKeyDown={submitOnEnter} style={{ paddingBottom: `calc(var(--space-6) + ${keyboardPadding})` }}>
-          <img id="tovarra-logo-image" data-testid="tovarra-logo-image" className="sign-in-page__logo" src={kitPictures.logo} alt="Tovarra" />
+          <kitDrawings.Logo id="tovarra-logo-image" data-testid="tovarra-logo-image" className="sign-in-page__logo" />
           <Heading as="h1" variant="lg" isBold>
             {t('signIn_LoginHeadingText')}
           </Heading>

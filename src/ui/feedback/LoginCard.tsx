@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kitPictures } from '../assets/pictures';
+import { kitDrawings } from '../assets/pictures';
 import { Button } from '../controls/Button';
 import { hasContent, hideable, rootAttributes, type KitProps } from '../shared/kit';
 import { BodyText } from '../text/BodyText';
@@ -36,8 +36,8 @@ export const LoginCard = hideable(function LoginCard({
   return (
     <div {...rootAttributes(shared, 'ui-login-card')}>
       {/* The brand's name is the logo's text in every language. */}
-      <img className="ui-login-card__logo" src={kitPictures.logo} alt="Tovarra" />
-      <img className="ui-login-card__illustration" src={kitPictures.landing} alt="" />
+      <kitDrawings.Logo className="ui-login-card__logo" />
+      <kitDrawings.Landing className="ui-login-card__illustration" aria-hidden="true" />
       <div className="ui-login-card__texts">
         <Display as="h1" variant="md">
           <FormattedText markup={title} />
