@@ -140,13 +140,13 @@ export function storedEntry(page: Page, key: string): Promise<string | null> {
  * Signed in as panelist 1001 with an earlier panelist record stored, on a simulated iPhone, straight
  * onto the start tab. Addresses opened outside the app go nowhere.
  */
-export async function openSignedIn(page: Page, sim: SimFixture): Promise<void> {
+export async function openSignedIn(page: Page, sim: SimFixture, path = '/tabs/start'): Promise<void> {
   await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   await seedStorage(page, {
     json: { ...sessionEntries(sim, '1001'), [StorageKeys.INSTALLATION_ID]: INSTALLATION_ID, [StorageKeys.USER_INFO]: STORED_PANELIST },
     plain: ONBOARDING_DONE,
   });
-  await page.goto('/tabs/start?sim-device=ios-17');
+  await page.goto(`${path}?sim-device=ios-17`);
 }
 
 /** As when the app comes back to the foreground. */

@@ -67,6 +67,19 @@ test.describe('store tab', () => {
     expect((await analyticsEvents(page)).filter((event) => event.name === 'CATEGORY_VIEW').map((event) => event.parameters)).toContainEqual({ category_name: 'All' });
   });
 
+  test('a signed-in start on the tab asks its opening once and grows its pages from there', async ({ page, sim }) => {
+    await openSignedIn(page, sim, '/tabs/store');
+    await expect(cards(page)).toHaveCount(30);
+    await expect(tab(page, 'All')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('store-page-points')).toContainText('1.250');
+    const asked = sim.state.requests.map((request) => request.path);
+    expect(asked.filter((path) => path === '/orbis/1/categories' || path === '/orbis/1/panelists/1001/pelnar').sort()).toEqual(['/orbis/1/categories', '/orbis/1/panelists/1001/pelnar']);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(60);
+    expect(listRequests(sim, 0)).toEqual([{}, { size: '60' }]);
+    expect((await analyticsEvents(page)).filter((event) => event.name === 'CATEGORY_VIEW').map((event) => event.parameters)).toEqual([{ category_name: 'All' }]);
+  });
+
   test('two characters of search send nothing and hide the tabs; a third searches; clearing selects "All" again', async ({ page, sim }) => {
     await openStore(page, sim);
     await chooseCategory(page, 'Deporte', 30);
