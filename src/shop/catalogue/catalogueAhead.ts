@@ -36,9 +36,10 @@ export const incentivesOnce = (path: string) => takeOr(path, () => fetchIncentiv
  * page could be read; else undefined, and the opening takes the requests as they come.
  */
 export function takeOpeningArrived(): OpeningAnswers | undefined {
-  const balance = (begun.get('balance') as Watched<number | null> | undefined)?.arrived();
-  const categories = (begun.get('categories') as Watched<OpeningAnswers['categories'] | null> | undefined)?.arrived();
-  const firstPage = (begun.get(FIRST_PAGE) as Watched<OpeningAnswers['firstPage'] | null> | undefined)?.arrived();
+  const arrivedOf = <T>(key: string) => (begun.get(key) as Watched<T | null> | undefined)?.arrived();
+  const balance = arrivedOf<number>('balance');
+  const categories = arrivedOf<OpeningAnswers['categories']>('categories');
+  const firstPage = arrivedOf<OpeningAnswers['firstPage']>(FIRST_PAGE);
   if (!balance || !categories?.value || !firstPage?.value) return undefined;
   begun.clear();
   return { balance: balance.value, categories: categories.value, firstPage: firstPage.value };
