@@ -4,10 +4,9 @@ import { useTranslation } from '@/core/config/useTranslation';
 import { logScreenView, ScreenName } from '@/core/analytics';
 import { guideButtonLabel } from '@/core/meters/ketra';
 import { useNavigator } from '@/core/navigation';
-import { Button, LoadingOverlay, PageHeader, StepCell } from '@/ui';
-import { PermissionPopup } from '@/meters/shared';
+import { Button, LoadingOverlay, PageHeader } from '@/ui';
+import { PermissionPopup, PermissionSteps } from '@/meters/shared';
 import { useKetraGuide } from './useKetraGuide';
-import { stepTexts } from './ketraTexts';
 import { KetraPaths } from './ketraPaths';
 import './ketra.css';
 
@@ -31,26 +30,12 @@ export function KetraPermissionGuidePage() {
       />
       <IonContent scrollY>
         <div className="ketra-page__body">
-          <div data-testid="ketra-permission-rows">
-            {guide.rows.map((row, index) => {
-              const texts = stepTexts(t, row.textKey);
-              return (
-                <StepCell
-                  key={row.kind}
-                  id={`ketra-permission-row-${index}`}
-                  number={index + 1}
-                  title={texts.title}
-                  description={texts.description}
-                  active={row.status === 'active'}
-                  last={index === guide.rows.length - 1}
-                  statusIndicator={texts.statusIndicator}
-                  isShowStepper={row.hasPermission || row.settingRedirect}
-                  tag={t(row.hasPermission ? 'KetraActivityDashboard_KeysMapping.ACTIVE' : 'KetraActivityDashboard_KeysMapping.INACTIVE')}
-                  tagType={row.hasPermission ? 'success' : 'danger'}
-                />
-              );
-            })}
-          </div>
+          <PermissionSteps
+            id="ketra-permission-rows"
+            steps={guide.rows}
+            stepKey={(row) => row.kind}
+            stepId={(_row, index) => `ketra-permission-row-${index}`}
+          />
           {!guide.isLoading && (
             <Button id="ketra-activate-permissions-button" isBlock onClick={() => void guide.press()}>
               {t(guideButtonLabel(guide.rows))}

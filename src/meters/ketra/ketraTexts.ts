@@ -26,15 +26,3 @@ export const deviceLabels = (t: TFunction): DeviceLabels => translatedFields(t, 
 export function kindLabel(device: LabelledDevice, labels: DeviceLabels): string {
   return device.isKindLabelled ? labels[device.kind as keyof DeviceLabels] : device.kind;
 }
-
-const RowTextsSchema = v.object({
-  title: v.optional(v.string(), ''),
-  description: v.optional(v.string(), ''),
-  statusIndicator: v.optional(v.string(), ''),
-});
-
-/** A step's texts from its translation record. */
-export function stepTexts(t: TFunction, key: string) {
-  const decoded = v.safeParse(RowTextsSchema, t(key, { returnObjects: true }));
-  return decoded.success ? decoded.output : { title: '', description: '', statusIndicator: '' };
-}

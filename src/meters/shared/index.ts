@@ -3,3 +3,4 @@ export { ConfirmationSheet, type ConfirmationSheetProps, type ConfirmationAnswer
 export { MeterOptionCells, type MeterOptionCellsProps } from './MeterOptionCells';
 export { meterOptionCells, type MeterOptionRow } from './meterOptionRows';
 export { permissionPopupTexts, confirmationDialog, type PermissionPopupTexts, type ConfirmationDialog } from './dialogTexts';
+export { PermissionSteps, type PermissionStep, type PermissionStepsProps } from './PermissionSteps';
