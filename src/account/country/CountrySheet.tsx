@@ -16,8 +16,6 @@ export interface CountrySheetProps {
   onClose: () => void;
 }
 
-const SHEET_STOPS = [0, 0.96] as const;
-
 /** A searchable single-choice list of countries, in a sheet at 96 % of the screen's height. */
 export function CountrySheet({ isOpen, countries, markedId, onSelect, onClose }: CountrySheetProps) {
   return (
@@ -25,8 +23,7 @@ export function CountrySheet({ isOpen, countries, markedId, onSelect, onClose }:
       id="product-filter-modal"
       className="country-sheet"
       isOpen={isOpen}
-      breakpoints={SHEET_STOPS}
-      initialBreakpoint={SHEET_STOPS[1]}
+      height={0.96}
       // A role means the panelist dismissed it (a closing by `isOpen` has none).
       onDidDismiss={(role) => role !== undefined && onClose()}
     >

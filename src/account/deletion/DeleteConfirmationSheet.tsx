@@ -12,16 +12,13 @@ interface DeleteConfirmationSheetProps {
 }
 
 // Full height; swiping down to 0 closes it.
-const BREAKPOINTS = [0, 1];
-
 /** The last question before the account is deleted. */
 export function DeleteConfirmationSheet({ isOpen, onClose, onConfirm, isBusy }: DeleteConfirmationSheetProps) {
   const { t } = useTranslation();
   return (
     <Sheet
       isOpen={isOpen}
-      breakpoints={BREAKPOINTS}
-      initialBreakpoint={1}
+      height={1}
       handle={false}
       id="account-delete-confirmation-modal"
       className="delete-sheet"

@@ -7,7 +7,6 @@ import { Sheet } from '@/ui/overlays';
 import type { AurikModalProps } from './AurikStatusModal';
 import './aurik.css';
 
-const BREAKPOINTS = [0, 0.96];
 const DESCRIPTIONS = { external: tKey('aurekExternalActivityDisabelModal_Description'), inApp: tKey('aurekActivityDisabelModal_Description') } as const;
 
 export interface AurikDeactivationInfoModalProps extends AurikModalProps {
@@ -23,7 +22,7 @@ export function AurikDeactivationInfoModal({ isOpen, onClose, isExternalFlow }: 
     void logEvent(AnalyticsEvent.DEACTIVATE_AURIK_UNDERSTOOD_CLICK);
   };
   return (
-    <Sheet isOpen={isOpen} breakpoints={BREAKPOINTS} initialBreakpoint={0.96} handle={false} onDidDismiss={onClose} className="aurik-modal">
+    <Sheet isOpen={isOpen} height={0.96} handle={false} onDidDismiss={onClose} className="aurik-modal">
       <IonContent>
         <div className="aurik-modal__body">
           <Icon icon="close" size="md" id="aurik-activity-status-modal" label={t('tovarra_CloseButton')} onClick={onClose} />

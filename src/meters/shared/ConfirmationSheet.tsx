@@ -16,17 +16,13 @@ export interface ConfirmationSheetProps {
   dialog: ConfirmationDialog;
 }
 
-// Full height; swiping down to 0 closes it.
-const BREAKPOINTS = [0, 1];
-
 /** The confirmation sheet of the meter dashboards (pause, deactivate, start again). */
 export function ConfirmationSheet({ isOpen, onClose, dialog }: ConfirmationSheetProps) {
   const { t } = useTranslation();
   return (
     <Sheet
       isOpen={isOpen}
-      breakpoints={BREAKPOINTS}
-      initialBreakpoint={1}
+      height={1}
       handle={false}
       className="confirmation-sheet"
       onDidDismiss={(role) => {

@@ -6,8 +6,6 @@ import { placeholderValues, tKey } from '@/core/config';
 import { BodyText, Button, DctIcon, FormattedText, Heading, Icon, type MeterType } from '@/ui';
 import { Sheet } from '@/ui/overlays';
 
-const BREAKPOINTS = [0, 0.96];
-
 export interface MeterDisabledSheetProps {
   meter: MeterType;
   isOpen: boolean;
@@ -31,7 +29,7 @@ export function MeterDisabledSheet({ meter, isOpen, onClose, texts, points, even
     onConfigure();
   };
   return (
-    <Sheet isOpen={isOpen} breakpoints={BREAKPOINTS} initialBreakpoint={0.96} onDidDismiss={onClose} className={`${meter}-modal`}>
+    <Sheet isOpen={isOpen} height={0.96} onDidDismiss={onClose} className={`${meter}-modal`}>
       <IonContent>
         <div className={`${meter}-modal__body`}>
           <Icon icon="close" size="md" id={`${meter}-disable-modal-close`} label={t('tovarra_CloseButton')} onClick={onClose} />

@@ -17,8 +17,6 @@ export interface ProductFilterSheetProps {
   searchText: string;
 }
 
-const SHEET_STOPS = [0, 0.96] as const;
-
 /** Sort order, points range and subcategory over the catalogue, in a sheet at 96 % of the screen's height. */
 export function ProductFilterSheet({ isOpen, onClose, state, onApply, searchText }: ProductFilterSheetProps) {
   return (
@@ -26,8 +24,7 @@ export function ProductFilterSheet({ isOpen, onClose, state, onApply, searchText
       id="product-filter-modal"
       className="catalogue-filter"
       isOpen={isOpen}
-      breakpoints={SHEET_STOPS}
-      initialBreakpoint={SHEET_STOPS[1]}
+      height={0.96}
       onDidDismiss={(role) => role !== undefined && onClose()}
     >
       <FilterChoices state={state} searchText={searchText} onApply={onApply} onClose={onClose} />

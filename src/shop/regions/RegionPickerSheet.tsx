@@ -22,8 +22,6 @@ export interface RegionPickerSheetProps {
   onClosed: (choice: RegionChoice | null) => void;
 }
 
-const BREAKPOINTS = [0, 0.96];
-
 /** The searchable list in which a region is chosen. */
 export function RegionPickerSheet({ isOpen, level, initialChoice, onClosed }: RegionPickerSheetProps) {
   const [confirmed, setConfirmed] = useState<RegionChoice | null>(null);
@@ -39,8 +37,7 @@ export function RegionPickerSheet({ isOpen, level, initialChoice, onClosed }: Re
       isOpen={isOpen && !isClosing}
       id="product-filter-modal"
       className="region-picker"
-      breakpoints={BREAKPOINTS}
-      initialBreakpoint={0.96}
+      height={0.96}
       handle={false}
       onDidDismiss={() => {
         const choice = confirmed;

@@ -3,7 +3,7 @@ import { Sheet } from './Sheet';
 
 function renderSheet(isOpen: boolean, handlers: { onWillPresent: () => void; onDidDismiss: (role: string | undefined) => void }) {
   return (
-    <Sheet id="test-sheet" isOpen={isOpen} breakpoints={[0, 0.5]} initialBreakpoint={0.5} handle={false} {...handlers}>
+    <Sheet id="test-sheet" isOpen={isOpen} height={0.5} handle={false} {...handlers}>
       <p>Sheet content</p>
     </Sheet>
   );

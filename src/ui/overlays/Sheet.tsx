@@ -10,9 +10,8 @@ export interface SheetProps {
   children: ReactNode;
   id?: string;
   className?: string;
-  /** Sheet stops as fractions of the screen's height; without them a full-screen modal. */
-  breakpoints?: readonly number[];
-  initialBreakpoint?: number;
+  /** Opens as a sheet of this fraction of the screen's height, closed by swiping it down; without it a full-screen modal. */
+  height?: number;
   handle?: boolean;
   onWillPresent?: () => void;
   /** With the role it closed with: none when `isOpen` closed it, a role when the panelist did. */
@@ -32,7 +31,7 @@ function overlayRoot(): HTMLElement {
  * Ionic's modal with React children, which are mounted only while it is presented. Rendered
  * straight on the web component so that screens without one do not carry it.
  */
-export function Sheet({ isOpen, children, id, className, breakpoints, initialBreakpoint, handle, onWillPresent, onDidDismiss }: SheetProps) {
+export function Sheet({ isOpen, children, id, className, height, handle, onWillPresent, onDidDismiss }: SheetProps) {
   const modalRef = useRef<HTMLIonModalElement>(null);
   const [root] = useState(overlayRoot);
   const [isPresented, setPresented] = useState(false);
@@ -65,10 +64,10 @@ export function Sheet({ isOpen, children, id, className, breakpoints, initialBre
   useEffect(() => {
     const modal = modalRef.current;
     if (!modal) return;
-    modal.breakpoints = breakpoints ? [...breakpoints] : undefined;
-    modal.initialBreakpoint = initialBreakpoint;
+    modal.breakpoints = height === undefined ? undefined : [0, height];
+    modal.initialBreakpoint = height;
     modal.handle = handle;
-  }, [breakpoints, initialBreakpoint, handle]);
+  }, [height, handle]);
 
   useEffect(() => {
     if (modalRef.current) modalRef.current.isOpen = isOpen;
