@@ -142,7 +142,7 @@ try {
     timed('100 survey cards to the first card, against 1 (ms)', 'hundredSurveys', 'oneSurvey', 'readyMs', 1.2),
     timed('signed-in cold load of the store tab to the first product card (ms)', 'storeTab', 'floor', 'readyMs', 1.6),
     { figure: 'store list grown from 30 to 990 products, against the floor\'s load (ms)', app: growMs, reference: floorReady, ratio: growMs / floorReady, budget: 'info' },
-    { figure: 'longest task while the store list grows (ms)', app: longestTaskMs, reference: 100, ratio: longestTaskMs / 100, budget: '≤ 100 ms', pass: longestTaskMs <= 100 },
+    { figure: 'longest task while the store list grows (ms, 0: none of 50 or more)', app: longestTaskMs, reference: 100, ratio: longestTaskMs / 100, budget: '≤ 100 ms', pass: longestTaskMs <= 100 },
     { figure: 'Lighthouse mobile performance (landing)', app: appScore, reference: floorScore, ratio: appScore / floorScore, budget: '≥ floor − 5, ≥ 90', pass: appScore >= floorScore - 5 && appScore >= 90 },
   ];
 
